@@ -1,0 +1,83 @@
+// React bindings of the runtime: views bound to controllers, the route a view
+// stands on, exit guards and the "first shown" / "after first frame" steps.
+
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { Type } from './container';
+import type { Controller } from './controller';
+import type { Route } from './navigator';
+import { container, navigator } from './world';
+
+interface Subscribable {
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+}
+
+/** Re-renders whenever the source notifies; the snapshot is a version number. */
+export function useSubscription(source: Subscribable): void {
+  useSyncExternalStore(source.subscribe, source.getVersion, source.getVersion);
+}
+
+/**
+ * Binds the view to the registered controller of the type. When this view's
+ * lookup is what built the instance, the instance goes when the view goes.
+ */
+export function useController<T extends Controller>(type: Type<T>): T {
+  const [binding] = useState(() => {
+    const built = !container().isBuilt(type);
+    return { instance: container().lookup(type), built };
+  });
+  useSubscription(binding.instance);
+  useEffect(
+    () => () => {
+      if (binding.built) container().remove(type, binding.instance);
+    },
+    [binding, type],
+  );
+  return binding.instance;
+}
+
+export function useObservableValue<T>(source: Subscribable & { value: T }): T {
+  useSubscription(source);
+  return source.value;
+}
+
+/** Runs once, synchronously, before the view's first render (screen set-up). */
+export function useFirstShow(setUp: () => void): void {
+  useState(setUp);
+}
+
+/** Runs once after the view's first frame has been drawn. */
+export function useAfterFirstFrame(callback: () => void): void {
+  const ref = useRef(callback);
+  ref.current = callback;
+  useEffect(() => {
+    let cancelled = false;
+    const run = () => {
+      if (!cancelled) ref.current();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+    else setTimeout(run, 0);
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+}
+
+export const RouteContext = createContext<Route | null>(null);
+
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Takes over the system back action on the route this view stands on. */
+export function useExitGuard(onBack: () => void): void {
+  const route = useRoute();
+  const ref = useRef(onBack);
+  ref.current = onBack;
+  useEffect(() => {
+    if (!route) return undefined;
+    navigator().setGuard(route.id, () => ref.current());
+    return () => navigator().setGuard(route.id, null);
+  }, [route]);
+}

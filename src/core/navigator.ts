@@ -1,0 +1,279 @@
+// The route stack, independent of React. Pages and overlays (sheets, dialogs,
+// side panels) are routes on one stack, so going back closes an overlay first.
+// Screens are opaque to the navigator: a resolver turns a path into a factory
+// and the view layer renders what the factory returned.
+
+import type { Container, RouteId } from './container';
+import type { SnackbarQueue } from './snackbar';
+
+export type RouteKind = 'page' | 'sheet' | 'dialog' | 'panel';
+
+export interface Route {
+  readonly id: RouteId;
+  readonly kind: RouteKind;
+  /** Path of a page; overlays carry the path of the page they cover. */
+  readonly path: string;
+  readonly argument: unknown;
+  /** Path of the page that was current when this route was opened. */
+  readonly previousRoute: string;
+  readonly screen: unknown;
+  /** Extra data for the overlay presenter (side of a panel, and so on). */
+  readonly options?: Record<string, unknown>;
+}
+
+export type ScreenFactory = (argument: unknown) => unknown;
+export type RouteResolver = (path: string) => ScreenFactory | undefined;
+
+/** Decides what the system back action does on a route; see WillPopWidget. */
+export type ExitGuard = () => void;
+
+interface PendingOverlay {
+  resolve: () => void;
+}
+
+export interface NavigatorOptions {
+  resolve: RouteResolver;
+  /** Built for a path the table does not know. */
+  notFound: (path: string) => unknown;
+  container: Container;
+  snackbars?: SnackbarQueue;
+  /** Runs a callback at the end of the current frame. */
+  endOfFrame?: (callback: () => void) => void;
+}
+
+const defaultEndOfFrame = (callback: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 0);
+};
+
+export class Navigator {
+  private stack: Route[] = [];
+  /** Overlays taken off the stack whose close animation is still running. */
+  private closing: Route[] = [];
+  private nextId = 1;
+  private newestId: RouteId | null = null;
+  private readonly guards = new Map<RouteId, ExitGuard>();
+  private readonly pending = new Map<RouteId, PendingOverlay>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private animatedViews = 0;
+  private readonly endOfFrame: (callback: () => void) => void;
+
+  constructor(private readonly options: NavigatorOptions) {
+    this.endOfFrame = options.endOfFrame ?? defaultEndOfFrame;
+    options.container.attachRoutes(this);
+  }
+
+  // ---- reading ----
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get closingRoutes(): readonly Route[] {
+    return this.closing;
+  }
+
+  /** The topmost page route (overlays above it do not change it). */
+  get currentPage(): Route | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i -= 1) {
+      if (this.stack[i].kind === 'page') return this.stack[i];
+    }
+    return undefined;
+  }
+
+  get top(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.currentPage?.path ?? '';
+  }
+
+  get previousRoute(): string {
+    return this.currentPage?.previousRoute ?? '';
+  }
+
+  get argument(): unknown {
+    return this.currentPage?.argument;
+  }
+
+  paths(): string[] {
+    return this.stack.filter((route) => route.kind === 'page').map((route) => route.path);
+  }
+
+  /**
+   * The route new instances are tied to: the one most recently pushed. Once that
+   * route has left the stack it falls back to the current top, so nothing built
+   * afterwards is tied to a route that is already gone.
+   */
+  newestRouteId(): RouteId | null {
+    if (this.newestId !== null && this.stack.some((route) => route.id === this.newestId)) return this.newestId;
+    return this.top?.id ?? null;
+  }
+
+  // ---- page operations ----
+
+  open(path: string, argument?: unknown): void {
+    if (this.currentRoute === path && this.top?.kind === 'page') return;
+    this.push(this.page(path, argument));
+    this.changed();
+  }
+
+  replace(path: string, argument?: unknown): void {
+    const current = this.top;
+    const next = this.page(path, argument);
+    if (current) this.stack.pop();
+    this.push(next);
+    if (current) this.leave([current]);
+    this.changed();
+  }
+
+  /** Replaces the whole stack by a path of the table or by a screen built directly. */
+  replaceAll(target: string | { path: string; screen: unknown }): void {
+    const next =
+      typeof target === 'string'
+        ? this.page(target, undefined)
+        : this.makeRoute('page', target.path, undefined, target.screen);
+    const removed = this.stack;
+    this.stack = [];
+    this.push(next);
+    this.options.container.markSwept(removed.map((route) => route.id));
+    this.leave(removed);
+    this.changed();
+  }
+
+  /** Closes a showing snackbar, else removes the top route if one is below it. */
+  back(): void {
+    const snackbars = this.options.snackbars;
+    if (snackbars?.isShowing) {
+      snackbars.close();
+      return;
+    }
+    this.pop();
+  }
+
+  /** Removes the top route directly (a sheet's "Close"); a snackbar stays. */
+  pop(): void {
+    if (this.stack.length <= 1) return;
+    const top = this.stack.pop()!;
+    this.leave([top]);
+    this.changed();
+  }
+
+  /**
+   * The Android back button and the browser's Back: overlays close, exit guards
+   * decide on their page, otherwise go back. Returns false when nothing is left
+   * to go back to (the platform may then close the app).
+   */
+  systemBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.kind !== 'page') {
+      this.back();
+      return true;
+    }
+    const guard = this.guards.get(top.id);
+    if (guard) {
+      guard();
+      return true;
+    }
+    if (this.stack.length <= 1 && !this.options.snackbars?.isShowing) return false;
+    this.back();
+    return true;
+  }
+
+  setGuard(routeId: RouteId, guard: ExitGuard | null): void {
+    if (guard) this.guards.set(routeId, guard);
+    else this.guards.delete(routeId);
+  }
+
+  // ---- overlays ----
+
+  /** Shows an overlay above the current route; resolves once it has closed. */
+  showOverlay(kind: Exclude<RouteKind, 'page'>, screen: unknown, options?: Record<string, unknown>): Promise<void> {
+    const route = this.makeRoute(kind, this.currentRoute, undefined, screen, options);
+    return new Promise<void>((resolve) => {
+      this.pending.set(route.id, { resolve });
+      this.push(route);
+      this.changed();
+    });
+  }
+
+  /** Closes the given overlay if it is still on the stack (and everything above it). */
+  closeOverlay(routeId: RouteId): void {
+    const at = this.stack.findIndex((route) => route.id === routeId);
+    if (at < 0) return;
+    const removed = this.stack.splice(at);
+    this.leave(removed);
+    this.changed();
+  }
+
+  /** A mounted presenter animates overlays out and reports when it is done. */
+  attachAnimatedView(): () => void {
+    this.animatedViews += 1;
+    return () => {
+      this.animatedViews -= 1;
+    };
+  }
+
+  /** The overlay's close animation has finished. */
+  exitFinished(routeId: RouteId): void {
+    const at = this.closing.findIndex((route) => route.id === routeId);
+    if (at < 0) return;
+    const [route] = this.closing.splice(at, 1);
+    this.finish(route);
+    this.changed();
+  }
+
+  // ---- subscription ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  // ---- internals ----
+
+  private page(path: string, argument: unknown): Route {
+    const factory = this.options.resolve(path);
+    const screen = factory ? factory(argument) : this.options.notFound(path);
+    return this.makeRoute('page', path, argument, screen);
+  }
+
+  private makeRoute(
+    kind: RouteKind,
+    path: string,
+    argument: unknown,
+    screen: unknown,
+    options?: Record<string, unknown>,
+  ): Route {
+    return { id: this.nextId++, kind, path, argument, previousRoute: this.currentRoute, screen, options };
+  }
+
+  private push(route: Route): void {
+    this.stack.push(route);
+    this.newestId = route.id;
+  }
+
+  private leave(routes: Route[]): void {
+    for (const route of routes) {
+      this.guards.delete(route.id);
+      if (route.kind !== 'page' && this.animatedViews > 0) this.closing.push(route);
+      else this.finish(route);
+    }
+  }
+
+  private finish(route: Route): void {
+    this.pending.get(route.id)?.resolve();
+    this.pending.delete(route.id);
+    this.endOfFrame(() => this.options.container.disposeRoute(route.id));
+  }
+
+  private changed(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
