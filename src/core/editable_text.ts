@@ -46,6 +46,7 @@ export class FocusHandle {
   }
 
   unfocus(): void {
+    this.wanted = false;
     this.target?.blur();
   }
 

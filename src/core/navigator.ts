@@ -209,11 +209,22 @@ export class Navigator {
     this.changed();
   }
 
-  /** A mounted presenter animates overlays out and reports when it is done. */
+  /**
+   * A mounted presenter animates overlays out and reports when it is done. When
+   * the last presenter goes, overlays still closing are finished at once.
+   */
   attachAnimatedView(): () => void {
     this.animatedViews += 1;
+    let attached = true;
     return () => {
+      if (!attached) return;
+      attached = false;
       this.animatedViews -= 1;
+      if (this.animatedViews > 0 || this.closing.length === 0) return;
+      const closing = this.closing;
+      this.closing = [];
+      for (const route of closing) this.finish(route);
+      this.changed();
     };
   }
 

@@ -31,8 +31,10 @@ export class Translations {
     for (const key of Object.keys(this.map)) {
       if (key.split('_')[0] === this.locale.languageCode && hasText(this.map[key], text)) return this.map[key][text];
     }
-    const fallback = this.map[localeKey(this.fallback)] ?? this.map[this.fallback.languageCode];
-    if (fallback && hasText(fallback, text)) return fallback[text];
+    for (const key of [localeKey(this.fallback), this.fallback.languageCode]) {
+      const fallback = this.map[key];
+      if (fallback && hasText(fallback, text)) return fallback[text];
+    }
     return text;
   }
 }
