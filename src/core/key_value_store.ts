@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export const STORE_KEYS = ['language_code', 'country_code', 'general-setting-key'] as const;
 
 export class KeyValueStore {
-  private constructor(private readonly values: ReadonlyMap<string, string>) {}
+  constructor(private readonly values: ReadonlyMap<string, string>) {}
 
   /** Opens the store; a store that cannot be read opens empty. */
   static async open(keys: readonly string[] = STORE_KEYS): Promise<KeyValueStore> {

@@ -1,0 +1,85 @@
+// Renders the route stack: every page stays mounted (pages below the top are
+// hidden and keep their state); overlays draw above the page they cover.
+
+import { type ReactNode, useEffect } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+
+import { RouteContext, useSubscription } from '../bindings';
+import type { Navigator } from '../navigator';
+import { OverlayPresenter } from './overlay_presenter';
+
+export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+  useSubscription(navigator);
+  useEffect(() => navigator.attachAnimatedView(), [navigator]);
+  useSystemBack(navigator);
+  useAddressBar(navigator);
+
+  const routes = navigator.routes;
+  let topPage = -1;
+  routes.forEach((route, index) => {
+    if (route.kind === 'page') topPage = index;
+  });
+  // One keyed list, so an overlay that starts closing keeps its mounted presenter.
+  const items = [...routes, ...navigator.closingRoutes];
+
+  return (
+    <View style={styles.fill}>
+      {items.map((route, index) => {
+        const closing = index >= routes.length;
+        return (
+          <RouteContext.Provider key={route.id} value={route}>
+            {route.kind === 'page' ? (
+              <View style={[styles.fill, index !== topPage && styles.hidden]}>{route.screen as ReactNode}</View>
+            ) : (
+              <OverlayPresenter route={route} visible={closing || index > topPage} closing={closing} />
+            )}
+          </RouteContext.Provider>
+        );
+      })}
+      {children}
+    </View>
+  );
+}
+
+/** Android's back button and the browser's Back both run the system back action. */
+function useSystemBack(navigator: Navigator): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.systemBack());
+      return () => subscription.remove();
+    }
+    if (typeof window === 'undefined' || !window.history) return undefined;
+    // Keep one trap entry above the app's own: Back lands on the base entry,
+    // runs the back action and re-arms the trap.
+    const here = () => navigator.currentRoute || window.location.pathname;
+    window.history.replaceState({ brivano: 'base' }, '', here());
+    window.history.pushState({ brivano: 'trap' }, '', here());
+    const onPopState = (event: PopStateEvent) => {
+      if ((event.state as { brivano?: string } | null)?.brivano === 'trap') return;
+      navigator.systemBack();
+      window.history.pushState({ brivano: 'trap' }, '', here());
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && navigator.top && navigator.top.kind !== 'page') navigator.back();
+    };
+    window.addEventListener('popstate', onPopState);
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [navigator]);
+}
+
+function useAddressBar(navigator: Navigator): void {
+  const path = navigator.currentRoute;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history || !path) return;
+    if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+  }, [path]);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

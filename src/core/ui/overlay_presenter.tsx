@@ -1,0 +1,193 @@
+// Draws an overlay route (bottom sheet, dialog, side panel) with its own enter
+// and exit animation. Closing is the navigator's business: a presenter only
+// animates out once its route has left the stack, then reports the exit.
+
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { Route } from '../navigator';
+import { navigator } from '../world';
+import { uiColors } from './ui_colors';
+
+interface Props {
+  route: Route;
+  /** False while a page opened above it covers it. */
+  visible: boolean;
+  closing: boolean;
+}
+
+const ENTER_MS = 250;
+const EXIT_MS = 200;
+
+export function OverlayPresenter({ route, visible, closing }: Props) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [progress]);
+
+  useEffect(() => {
+    if (!closing) return;
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: EXIT_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => navigator().exitFinished(route.id));
+  }, [closing, progress, route.id]);
+
+  const close = () => {
+    if (!closing) navigator().closeOverlay(route.id);
+  };
+
+  const backdrop = (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        tabIndex={-1}
+      />
+    </Animated.View>
+  );
+
+  let body: ReactNode;
+  if (route.kind === 'sheet') body = <SheetBody route={route} progress={progress} drag={drag} onClose={close} />;
+  else if (route.kind === 'dialog') body = <DialogBody route={route} progress={progress} />;
+  else body = <PanelBody route={route} progress={progress} />;
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+      pointerEvents={closing ? 'none' : 'box-none'}
+    >
+      {backdrop}
+      {body}
+    </View>
+  );
+}
+
+function SheetBody({
+  route,
+  progress,
+  drag,
+  onClose,
+}: {
+  route: Route;
+  progress: Animated.Value;
+  drag: Animated.Value;
+  onClose: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > 120 || g.vy > 1) onClose();
+        Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => drag.setValue(0),
+    }),
+  ).current;
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.6, 0] }),
+    drag,
+  );
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.sheetArea, { paddingTop: height * 0.2 }]}
+      pointerEvents="box-none"
+    >
+      <Animated.View
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        style={[styles.sheet, styles.noSelect, { transform: [{ translateY }] }]}
+        {...responder.panHandlers}
+      >
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetContent}>
+          {route.screen as ReactNode}
+        </ScrollView>
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+function DialogBody({ route, progress }: { route: Route; progress: Animated.Value }) {
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <View style={styles.dialogArea} pointerEvents="box-none">
+      <Animated.View
+        role="alertdialog"
+        aria-modal
+        accessibilityViewIsModal
+        style={[styles.dialog, { opacity: progress, transform: [{ scale }] }]}
+      >
+        <ScrollView contentContainerStyle={styles.dialogContent}>{route.screen as ReactNode}</ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+function PanelBody({ route, progress }: { route: Route; progress: Animated.Value }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const side = route.options?.side === 'right' ? 'right' : 'left';
+  const fraction = typeof route.options?.widthFraction === 'number' ? route.options.widthFraction : undefined;
+  const width = fraction ? screenWidth * fraction : typeof route.options?.width === 'number' ? route.options.width : 304;
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [side === 'left' ? -width : width, 0],
+  });
+  return (
+    <Animated.View
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={typeof route.options?.label === 'string' ? route.options.label : undefined}
+      style={[styles.panel, side === 'left' ? styles.left : styles.right, { width, transform: [{ translateX }] }]}
+    >
+      {route.screen as ReactNode}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  backdrop: { backgroundColor: uiColors.scrim },
+  sheetArea: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '100%',
+    backgroundColor: uiColors.surface,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    touchAction: 'none',
+  } as object,
+  sheetContent: { paddingHorizontal: 15, paddingVertical: 12 },
+  noSelect: { userSelect: 'none' } as object,
+  dialogArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
+  dialog: { maxHeight: '90%', backgroundColor: uiColors.surface, borderRadius: 5 },
+  dialogContent: { paddingVertical: 15, alignItems: 'stretch' },
+  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: uiColors.surface },
+  left: { left: 0 },
+  right: { right: 0 },
+});

@@ -1,0 +1,204 @@
+// A horizontal page view driven by drags (touch and mouse) and by its handle.
+// Pages may be narrower than the view (neighbours show at the sides) and the
+// view may be endless. Vertical drags pass through to an enclosing scroll view.
+
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  PanResponder,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PageCurve, PagerHandle } from './pager_handle';
+
+interface Props {
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  handle?: PagerHandle;
+  /** Width of a page as a fraction of the view. */
+  viewportFraction?: number;
+  loop?: boolean;
+  onPageChanged?: (index: number) => void;
+  initialPage?: number;
+  style?: ViewStyle;
+  /** Names the pager for screen readers: "<label>, picture 2 of 4". */
+  accessibilityLabel?: string;
+}
+
+const curves: Record<PageCurve, (t: number) => number> = {
+  easeInOut: Easing.inOut(Easing.ease),
+  easeOut: Easing.out(Easing.cubic),
+  linear: Easing.linear,
+};
+
+const SETTLE_MS = 250;
+const FLING = 0.3; // px per ms
+
+export const wrap = (index: number, count: number): number => ((index % count) + count) % count;
+
+/** Where a released drag settles, from its position and velocity (pages per ms, signed). */
+export function settlePage(position: number, velocity: number): number {
+  if (velocity < -FLING) return Math.ceil(position - 0.001);
+  if (velocity > FLING) return Math.floor(position + 0.001);
+  return Math.round(position);
+}
+
+export function Pager({
+  count,
+  renderPage,
+  handle,
+  viewportFraction = 1,
+  loop = false,
+  onPageChanged,
+  initialPage,
+  style,
+  accessibilityLabel,
+}: Props) {
+  const start = initialPage ?? handle?.page ?? 0;
+  const [width, setWidth] = useState(0);
+  const position = useRef(new Animated.Value(start)).current;
+  const current = useRef(start);
+  const reported = useRef(wrap(start, Math.max(count, 1)));
+  const [visibleIndex, setVisibleIndex] = useState(reported.current);
+  const [center, setCenter] = useState(Math.round(start));
+  const pageWidth = width * viewportFraction;
+  const pageWidthRef = useRef(pageWidth);
+  pageWidthRef.current = pageWidth;
+  const callback = useRef(onPageChanged);
+  callback.current = onPageChanged;
+
+  const clamp = (value: number) => (loop ? value : Math.max(0, Math.min(count - 1, value)));
+
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      current.current = value;
+      const rounded = Math.round(value);
+      setCenter((previous) => (previous === rounded ? previous : rounded));
+      const index = wrap(rounded, count);
+      if (index !== reported.current) {
+        reported.current = index;
+        setVisibleIndex(index);
+        if (handle) handle.page = index;
+        callback.current?.(index);
+      }
+    });
+    return () => position.removeListener(id);
+  }, [position, count, handle]);
+
+  const animateTo = useMemo(
+    () => (target: number, duration: number, curve: PageCurve) => {
+      position.stopAnimation();
+      Animated.timing(position, {
+        toValue: target,
+        duration,
+        easing: curves[curve],
+        useNativeDriver: false,
+      }).start();
+    },
+    [position],
+  );
+
+  useEffect(() => {
+    if (!handle) return undefined;
+    handle.attach({
+      jumpTo: (page) => {
+        position.stopAnimation();
+        position.setValue(nearest(page));
+      },
+      animateTo: (page, duration, curve) => animateTo(nearest(page), duration, curve),
+    });
+    return () => handle.attach(null);
+    // nearest reads the latest position through the ref
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handle, animateTo, position]);
+
+  /** The copy of page `page` closest to where the endless view stands. */
+  function nearest(page: number): number {
+    if (!loop) return clamp(page);
+    const base = Math.round(current.current);
+    const offset = wrap(page - wrap(base, count), count);
+    return offset > count / 2 ? base + offset - count : base + offset;
+  }
+
+  const drag = useRef({ from: 0 });
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
+        onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
+        onPanResponderGrant: () => {
+          position.stopAnimation((value) => {
+            drag.current.from = value;
+          });
+          drag.current.from = current.current;
+        },
+        onPanResponderMove: (_, g) => {
+          if (pageWidthRef.current <= 0) return;
+          let next = drag.current.from - g.dx / pageWidthRef.current;
+          if (!loop) next = Math.max(-0.25, Math.min(count - 0.75, next));
+          position.setValue(next);
+        },
+        onPanResponderRelease: (_, g) => {
+          if (pageWidthRef.current <= 0) return;
+          // The release carries the final offset; the last move may have been dropped.
+          const at = drag.current.from - g.dx / pageWidthRef.current;
+          const target = clamp(settlePage(at, g.vx));
+          position.setValue(loop ? at : Math.max(-0.25, Math.min(count - 0.75, at)));
+          animateTo(target, SETTLE_MS, 'easeOut');
+        },
+        onPanResponderTerminate: () => animateTo(clamp(Math.round(current.current)), SETTLE_MS, 'easeOut'),
+        onPanResponderTerminationRequest: () => false,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [count, loop, animateTo, position],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const indices: number[] = [];
+  if (loop) for (let i = center - 2; i <= center + 2; i += 1) indices.push(i);
+  else for (let i = 0; i < count; i += 1) indices.push(i);
+
+  const inset = (width - pageWidth) / 2;
+  const translateX = Animated.multiply(position, -pageWidth);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    animateTo(clamp(Math.round(current.current) + step), SETTLE_MS, 'easeOut');
+  };
+
+  return (
+    <View
+      style={[styles.view, style]}
+      onLayout={onLayout}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'adjustable' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={accessibilityLabel !== undefined ? { text: `${visibleIndex + 1} of ${count}` } : undefined}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...responder.panHandlers}
+    >
+      {width > 0 && count > 0 ? (
+        <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
+          {indices.map((i) => (
+            <View key={i} style={[styles.page, { left: inset + i * pageWidth, width: pageWidth }]}>
+              {renderPage(wrap(i, count))}
+            </View>
+          ))}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { overflow: 'hidden', userSelect: 'none', touchAction: 'pan-y' } as object,
+  track: StyleSheet.absoluteFill as object,
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

@@ -1,0 +1,5 @@
+// The few colours the platform-level widgets need; screens use MyColor.
+export const uiColors = {
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  surface: '#FFFFFF',
+};

@@ -1,0 +1,6 @@
+export class MyLanguageModel {
+  constructor(
+    readonly languageCode: string,
+    readonly countryCode: string,
+  ) {}
+}

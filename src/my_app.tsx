@@ -1,0 +1,54 @@
+// The root view: follows the locale, shows the route stack and the snackbars.
+
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useController } from './core/bindings';
+import type { TranslationMap } from './core/translations';
+import { NavigatorView } from './core/ui/navigator_view';
+import { installRoutes, navigator, snackbars, world } from './core/world';
+import { RouteHelper } from './config/route/route_helper';
+import { MyColor } from './config/utils/my_color';
+import { LocalizationController } from './domain/controller/localization/localization_controller';
+import { SnackbarHost } from './presentation/components/snack_bar/snackbar_host';
+import { NotFoundScreen } from './presentation/screens/not_found/not_found_screen';
+import { Messages } from './config/utils/messages';
+
+export const INITIAL_ROUTE = '/splash_screen';
+
+/** Points the navigator at a route table; every rebuild of the root takes a new one. */
+export function installRouteTable(helper: RouteHelper = new RouteHelper()): void {
+  installRoutes(
+    (path) => helper.find(path)?.page,
+    (path) => <NotFoundScreen path={path} />,
+  );
+}
+
+export function MyApp({ translations }: { translations: TranslationMap }) {
+  const localization = useController(LocalizationController);
+  const [messages] = useState(() => new Messages(translations));
+  const locale = localization.locale;
+  // The fallback locale equals the current one; only en_US has a table.
+  world().translations.setLocale(locale, { ...locale });
+  installRouteTable();
+  void messages;
+
+  useEffect(() => {
+    if (navigator().routes.length === 0) navigator().open(INITIAL_ROUTE);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigatorView navigator={navigator()}>
+          <SnackbarHost queue={snackbars()} />
+        </NavigatorView>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: MyColor.colorWhite },
+});

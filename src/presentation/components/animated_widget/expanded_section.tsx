@@ -1,0 +1,48 @@
+// Grows and shrinks its content vertically. Runs forward when `expand` is true
+// and backward otherwise, each time the parent renders it; a section first shown
+// collapsed starts collapsed without animating.
+
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+interface Props {
+  child: ReactNode;
+  expand: boolean;
+  duration?: number;
+}
+
+const curve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+
+export function ExpandedSection({ child, expand, duration = 500 }: Props) {
+  const progress = useRef(new Animated.Value(expand ? 1 : 0)).current;
+  const [height, setHeight] = useState(0);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: expand ? 1 : 0,
+      duration,
+      easing: curve,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [expand, duration, progress]);
+
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+
+  return (
+    <Animated.View
+      style={[styles.clip, { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }]}
+      aria-hidden={!expand}
+    >
+      <View style={styles.content} onLayout={onLayout}>
+        {child}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', justifyContent: 'flex-end' },
+  content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { AssetImage } from '../image/asset_image';
+import { StyledText } from '../text/styled_text';
+import { iconLabel } from './icon_label';
+
+const CART_ICON = 'assets/images/card.svg';
+
+interface Props {
+  press: () => void;
+  size: number;
+  rightMargin: number;
+  image: string;
+}
+
+/** An app-bar action; the cart icon carries the badge "2". */
+export function ActionButtonIconWidget({ press, size, rightMargin, image }: Props) {
+  const isCart = image === CART_ICON;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={iconLabel(image)}
+      onPress={press}
+      style={[styles.box, { width: size, height: size, marginRight: rightMargin }]}
+    >
+      <View>
+        <AssetImage image={image} width={20} height={20} color={MyColor.colorWhite} />
+        {isCart ? (
+          <View style={styles.badge} testID="cart-badge">
+            <StyledText style={styles.badgeText}>2</StyledText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -9,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColor.badgeRed,
+  },
+  badgeText: { ...textStyle('Open Sans', 8, 400, MyColor.colorWhite), lineHeight: 10 },
+});

@@ -1,0 +1,45 @@
+// The blue bar both app bars share: safe-area top, leading, title, trailing.
+
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { StyledText } from '../text/styled_text';
+
+interface Props {
+  title: string;
+  isTitleCenter: boolean;
+  height: number;
+  leading: ReactNode;
+  trailing: ReactNode;
+}
+
+export function AppBarFrame({ title, isTitleCenter, height, leading, trailing }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={[styles.row, { height }]}>
+        <View style={styles.leading}>{leading}</View>
+        <View style={[styles.titleBox, isTitleCenter && styles.centered]} pointerEvents="none">
+          <StyledText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {tr(title)}
+          </StyledText>
+        </View>
+        <View style={styles.trailing}>{trailing}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: MyColor.primaryColor },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  leading: { minWidth: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  titleBox: { flex: 1, justifyContent: 'center' },
+  centered: { position: 'absolute', left: 56, right: 56, alignItems: 'center' },
+  trailing: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 5, zIndex: 1 },
+  title: textStyle('Inter', 16, 500, MyColor.colorWhite),
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { AssetIcon } from '../image/asset_icon';
+import { AssetImage } from '../image/asset_image';
+import { ActionButtonIconWidget } from './action_button_icon_widget';
+import { AppBarFrame } from './app_bar_frame';
+import { defaultBack } from './default_back';
+
+interface Props {
+  title: string;
+  isTitleCenter?: boolean;
+  backIcon?: string;
+  backToLogin?: boolean;
+  isBackDisabled?: boolean;
+  isShowActionBtn?: boolean;
+  actionIcon?: string;
+  actionPress?: () => void;
+}
+
+export function CustomAppBar({
+  title,
+  isTitleCenter = false,
+  backIcon,
+  backToLogin = false,
+  isBackDisabled = false,
+  isShowActionBtn = false,
+  actionIcon = '',
+  actionPress,
+}: Props) {
+  const onBack = () => {
+    if (backToLogin) navigator().replaceAll('/login_screen');
+    else if (isBackDisabled) return;
+    else defaultBack();
+  };
+  return (
+    <AppBarFrame
+      title={title}
+      isTitleCenter={isTitleCenter}
+      height={56}
+      leading={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityState={{ disabled: isBackDisabled }}
+          onPress={onBack}
+          style={styles.leading}
+        >
+          {backIcon ? (
+            <AssetImage image={backIcon} width={20} height={20} color={MyColor.colorWhite} />
+          ) : (
+            <AssetIcon name="arrow-left" size={20} color={MyColor.colorWhite} />
+          )}
+        </Pressable>
+      }
+      trailing={
+        isShowActionBtn && actionPress ? (
+          <ActionButtonIconWidget press={actionPress} size={30} rightMargin={15} image={actionIcon} />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  leading: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { AssetImage } from '../image/asset_image';
+import { StyledText } from '../text/styled_text';
+
+interface Props {
+  image: string;
+  label: string;
+  press: () => void;
+  isSelected: boolean;
+}
+
+export function NavBarItem({ image, label, press, isSelected }: Props) {
+  const isSvg = image.includes('svg');
+  const text = tr(label);
+  const tint = isSelected ? MyColor.primaryColor : isSvg ? MyColor.navIconColor : MyColor.colorGrey;
+  const size = isSvg ? 20 : 16;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      onPress={press}
+      style={styles.item}
+    >
+      <View style={styles.iconBox}>
+        <AssetImage image={image} width={size} height={size} color={tint} />
+      </View>
+      <View style={styles.gap} />
+      <StyledText style={[styles.label, { color: isSelected ? MyColor.primaryColor : MyColor.primaryTextColor }]}>
+        {text}
+      </StyledText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
+  iconBox: { padding: 5, backgroundColor: MyColor.colorWhite },
+  gap: { height: 5 },
+  label: textStyle('Open Sans', 11),
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigator } from '../../../core/world';
+import { MyColor, withOpacity } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { BottomSheetHeaderText } from '../text/bottom_sheet_header_text';
+import { StyledText } from '../text/styled_text';
+
+interface Props {
+  header: string;
+  bottomSpace?: number;
+  showHandle?: boolean;
+}
+
+export function BottomSheetHeaderRow({ header, bottomSpace = 22, showHandle = false }: Props) {
+  return (
+    <View style={styles.column}>
+      {showHandle ? <View style={styles.handle} /> : null}
+      <View style={styles.gap} />
+      <View style={styles.row}>
+        <View style={styles.title}>
+          <BottomSheetHeaderText text={header} />
+        </View>
+        {/* Removes the sheet's route directly: a snackbar showing now stays. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigator().pop()} hitSlop={8}>
+          <StyledText style={styles.close}>Close</StyledText>
+        </Pressable>
+      </View>
+      <View style={{ height: bottomSpace }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  handle: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 8,
+    backgroundColor: withOpacity(MyColor.colorGrey, 0.2),
+  },
+  gap: { height: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  close: { ...textStyle('Open Sans', 12), padding: 4 },
+});

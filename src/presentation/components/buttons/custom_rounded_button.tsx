@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { tr } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { AssetImage } from '../image/asset_image';
+import { StyledText } from '../text/styled_text';
+
+interface Props {
+  text: string;
+  icon?: string;
+  press: () => void;
+  hasSideMargin?: boolean;
+  verticalPadding?: number;
+}
+
+/** A primary rectangle inside a white strip 7.5 % of the screen high. */
+export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, verticalPadding = 12 }: Props) {
+  const { height } = useWindowDimensions();
+  const caption = tr(text);
+  return (
+    <View style={[styles.strip, { height: height * 0.075, marginHorizontal: hasSideMargin ? 16 : 0 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        onPress={press}
+        style={({ pressed }) => [styles.button, { paddingVertical: verticalPadding }, pressed && styles.pressed]}
+      >
+        {icon ? <AssetImage image={icon} width={18} height={18} color={MyColor.colorWhite} /> : null}
+        <View style={styles.gap} />
+        <StyledText style={styles.caption}>{caption}</StyledText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { justifyContent: 'center', backgroundColor: MyColor.colorWhite },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    borderRadius: 5,
+    backgroundColor: MyColor.primaryColor,
+  },
+  pressed: { opacity: 0.85 },
+  gap: { width: 7 },
+  caption: textStyle('Inter', 14, 600, MyColor.colorWhite),
+});

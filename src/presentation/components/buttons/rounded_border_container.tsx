@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../core/world';
+import { withOpacity } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { StyledText } from '../text/styled_text';
+
+interface Props {
+  color: string;
+  outlineColor?: string;
+  horizontalPadding?: number;
+  verticalPadding?: number;
+  text: string;
+  borderWidth?: number;
+  fontSize?: number;
+  radius?: number;
+}
+
+/** A tinted label: text in `color`, background at 15 %, border at 50 %. */
+export function RoundedBorderContainer({
+  color,
+  outlineColor = color,
+  horizontalPadding = 10,
+  verticalPadding = 8,
+  text,
+  borderWidth = 1,
+  fontSize = 11,
+  radius = 4,
+}: Props) {
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: withOpacity(color, 0.15),
+          borderColor: withOpacity(outlineColor, 0.5),
+          borderWidth,
+          borderRadius: radius,
+          paddingHorizontal: horizontalPadding,
+          paddingVertical: verticalPadding,
+        },
+      ]}
+    >
+      <StyledText style={textStyle('Inter', fontSize, 600, color)}>{tr(text)}</StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { tr } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { StyledText } from '../text/styled_text';
+
+interface Props {
+  text: string;
+  press: () => void;
+}
+
+/** The full-width primary button of forms. */
+export function RoundedButton({ text, press }: Props) {
+  const caption = tr(text);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={press}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <StyledText style={styles.caption}>{caption}</StyledText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    backgroundColor: MyColor.primaryColor,
+    paddingHorizontal: 35,
+    paddingVertical: 18,
+  },
+  pressed: { opacity: 0.85 },
+  caption: textStyle('Open Sans', 14, 500, MyColor.colorWhite),
+});

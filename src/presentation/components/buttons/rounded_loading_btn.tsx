@@ -1,0 +1,24 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../config/utils/my_color';
+
+/** Stands in for a RoundedButton while its screen is busy; taps do nothing. */
+export function RoundedLoadingBtn() {
+  return (
+    <View accessibilityRole="button" accessibilityLabel="Loading" accessibilityState={{ busy: true, disabled: true }} style={styles.button}>
+      <ActivityIndicator size={20} color={MyColor.colorWhite} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: MyColor.primaryColor,
+    paddingHorizontal: 35,
+    paddingVertical: 15,
+  },
+});

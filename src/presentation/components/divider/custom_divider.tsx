@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import { MyColor } from '../../../config/utils/my_color';
+
+/** A line in backgroundColor with `space` above and below. */
+export function CustomDivider({ space = 10, thickness = 1 }: { space?: number; thickness?: number }) {
+  return <View style={{ marginVertical: space, height: thickness, backgroundColor: MyColor.backgroundColor }} />;
+}

@@ -1,0 +1,23 @@
+import { memo, useMemo } from 'react';
+import { SvgXml } from 'react-native-svg';
+
+import { platformIcons } from '../../../config/utils/asset_registry';
+import { tintSvg } from './asset_image';
+
+interface Props {
+  name: string;
+  size: number;
+  color: string;
+  /** Fill closed shapes too (a filled star). */
+  filled?: boolean;
+}
+
+/** A platform icon (eye, arrows, chevrons…) in one colour. */
+export const AssetIcon = memo(function AssetIcon({ name, size, color, filled = false }: Props) {
+  const xml = useMemo(() => {
+    const source = platformIcons[name] ?? '';
+    const tinted = tintSvg(source, color);
+    return filled ? tinted.replace('fill="none"', `fill="${color}"`) : tinted;
+  }, [name, color, filled]);
+  return <SvgXml xml={xml} width={size} height={size} />;
+});

@@ -1,0 +1,232 @@
+// The one text-entry piece. Three layouts (outlined with the label inside, the
+// label above, borderless), a password toggle, a focus chain, and a validator
+// that the enclosing form runs only when its screen asks.
+
+import { useEffect, useRef, useState } from 'react';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useObservableValue } from '../../../core/bindings';
+import { Observable } from '../../../core/controller';
+import type { EditableText, FocusHandle, Validator } from '../../../core/editable_text';
+import { tr } from '../../../core/world';
+import { MyColor, withOpacity } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { AssetIcon } from '../image/asset_icon';
+import { StyledText } from '../text/styled_text';
+import { useForm } from './form';
+import { LabelText } from './label_text';
+
+export type TextInputKind = 'text' | 'name' | 'number' | 'emailAddress' | 'multiline';
+export type InputAction = 'next' | 'done';
+
+interface Props {
+  labelText: string;
+  hintText?: string;
+  onChanged?: (text: string) => void;
+  controller: EditableText;
+  focusNode?: FocusHandle;
+  nextFocus?: FocusHandle;
+  validator?: Validator;
+  textInputType?: TextInputKind;
+  isPassword?: boolean;
+  isShowSuffixIcon?: boolean;
+  inputAction?: InputAction;
+  needOutlineBorder?: boolean;
+  needLabel?: boolean;
+  maxLines?: number;
+}
+
+const keyboards: Record<TextInputKind, KeyboardTypeOptions> = {
+  text: 'default',
+  name: 'default',
+  number: 'number-pad',
+  emailAddress: 'email-address',
+  multiline: 'default',
+};
+
+const noop = () => undefined;
+
+export function CustomTextField({
+  labelText,
+  hintText,
+  onChanged = noop,
+  controller,
+  focusNode,
+  nextFocus,
+  validator,
+  textInputType = 'text',
+  isPassword = false,
+  isShowSuffixIcon = false,
+  inputAction = 'next',
+  needOutlineBorder = true,
+  needLabel = true,
+  maxLines = 1,
+}: Props) {
+  const text = useObservableValue(controller);
+  const [isObscured, setObscured] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const form = useForm();
+  const [error] = useState(() => new Observable<string | null>(null));
+  const fieldKey = useRef<number | null>(null);
+  const errorText = useObservableValue(error);
+
+  useEffect(() => {
+    focusNode?.attach(inputRef.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
+
+  useEffect(() => {
+    if (!form || !validator) return undefined;
+    const { key, error: formError } = form.add(controller, validator);
+    fieldKey.current = key;
+    const unsubscribe = formError.subscribe(() => {
+      error.value = formError.value;
+    });
+    return () => {
+      unsubscribe();
+      form.removeField(key);
+    };
+    // The validator may be a fresh closure each render; the latest is kept below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form, controller]);
+
+  useEffect(() => {
+    if (form && validator && fieldKey.current !== null) form.updateValidator(fieldKey.current, validator);
+  });
+
+  const label = tr(labelText);
+  const obscured = isPassword && isObscured;
+  const showToggle = isPassword && isShowSuffixIcon;
+  const multiline = maxLines > 1 || textInputType === 'multiline';
+  const floated = focused || text.length > 0;
+
+  const input = (
+    <TextInput
+      ref={inputRef}
+      value={text}
+      onChangeText={(next) => {
+        controller.text = next;
+        onChanged(next);
+      }}
+      onFocus={() => {
+        setFocused(true);
+        focusNode?.setFocused(true);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        focusNode?.setFocused(false);
+      }}
+      onSubmitEditing={() => nextFocus?.requestFocus()}
+      submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
+      returnKeyType={inputAction}
+      enterKeyHint={inputAction}
+      keyboardType={keyboards[textInputType]}
+      autoCapitalize={textInputType === 'name' ? 'words' : 'none'}
+      autoComplete={isPassword ? 'password' : 'off'}
+      secureTextEntry={obscured}
+      multiline={multiline}
+      numberOfLines={multiline ? maxLines : undefined}
+      accessibilityLabel={label}
+      placeholder={!needLabel && needOutlineBorder ? tr(hintText ?? '') : undefined}
+      placeholderTextColor={withOpacity(MyColor.fieldIconColor, 0.7)}
+      cursorColor={needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor}
+      selectionColor={needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor}
+      style={[
+        styles.input,
+        needOutlineBorder ? styles.outlinedInput : styles.borderlessInput,
+        multiline && { minHeight: 18 * maxLines, textAlignVertical: 'top' },
+        !needLabel && needOutlineBorder && styles.hint,
+      ]}
+    />
+  );
+
+  const toggle = showToggle ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+      onPress={() => setObscured((value) => !value)}
+      hitSlop={8}
+      style={styles.toggle}
+    >
+      <AssetIcon name={obscured ? 'eye-off' : 'eye'} size={20} color={MyColor.fieldIconColor} />
+    </Pressable>
+  ) : null;
+
+  const floatingLabel = (
+    <StyledText
+      pointerEvents="none"
+      style={[styles.label, floated ? styles.labelFloated : styles.labelResting, !needOutlineBorder && styles.labelBorderless]}
+    >
+      {label}
+    </StyledText>
+  );
+
+  let body;
+  if (!needOutlineBorder) {
+    body = (
+      <View style={styles.borderless}>
+        {floatingLabel}
+        {input}
+      </View>
+    );
+  } else {
+    const outline = (
+      <View
+        style={[
+          styles.outline,
+          needLabel
+            ? { borderColor: focused ? MyColor.primaryColor : MyColor.borderColor, borderWidth: 1 }
+            : { borderColor: focused ? MyColor.primaryColor : MyColor.borderColor, borderWidth: 0.5 },
+        ]}
+      >
+        {needLabel ? floatingLabel : null}
+        <View style={styles.row}>
+          {input}
+          {toggle}
+        </View>
+      </View>
+    );
+    body = needLabel ? (
+      outline
+    ) : (
+      <View>
+        <LabelText text={labelText} />
+        {outline}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.field}>
+      {body}
+      {errorText ? (
+        <StyledText accessibilityLiveRegion="polite" style={styles.error}>
+          {tr(errorText)}
+        </StyledText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  outline: { borderRadius: 4, minHeight: 48, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    ...textStyle('Open Sans', 12, 400, MyColor.colorBlack),
+    flex: 1,
+    backgroundColor: MyColor.transparent,
+    outlineStyle: 'none',
+  } as object,
+  outlinedInput: { paddingHorizontal: 15, paddingVertical: 5, minHeight: 46 },
+  borderlessInput: { paddingHorizontal: 0, paddingTop: 18, paddingBottom: 5 },
+  hint: textStyle('Open Sans', 12, 400, MyColor.colorBlack),
+  borderless: { justifyContent: 'flex-end' },
+  label: { position: 'absolute', left: 15, ...textStyle('Open Sans', 12, 400, MyColor.labelTextColor) },
+  labelResting: { top: 15 },
+  labelFloated: { top: -8, fontSize: 10, backgroundColor: MyColor.colorWhite, paddingHorizontal: 3, left: 11 },
+  labelBorderless: { left: 0, backgroundColor: MyColor.transparent, paddingHorizontal: 0 },
+  toggle: { paddingHorizontal: 12, paddingVertical: 8 },
+  error: { ...textStyle('Open Sans', 12, 400, MyColor.errorColor), marginTop: 4, marginLeft: 4 },
+});

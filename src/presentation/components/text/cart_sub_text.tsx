@@ -1,0 +1,18 @@
+import { tr } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { StyledText } from './styled_text';
+
+interface Props {
+  text: string;
+  color?: string;
+  fontSize?: number;
+}
+
+export function CartSubText({ text, color = MyColor.bodyTextColor, fontSize = 12 }: Props) {
+  return (
+    <StyledText style={[textStyle('Inter', fontSize, 400, color), { lineHeight: fontSize * 1.7, wordSpacing: 2 } as object]}>
+      {tr(text)}
+    </StyledText>
+  );
+}

@@ -1,0 +1,21 @@
+import type { TextStyle } from 'react-native';
+
+import { tr } from '../../../core/world';
+import { TextStyles } from '../../../config/utils/theme_data';
+import { StyledText } from './styled_text';
+
+interface Props {
+  text: string;
+  textAlign?: TextStyle['textAlign'];
+  style?: TextStyle;
+  color?: string;
+}
+
+/** Size 12 text of at most three lines. */
+export function DefaultText({ text, textAlign = 'left', style = TextStyles.openSans12Regular, color }: Props) {
+  return (
+    <StyledText numberOfLines={3} style={[style, { fontSize: 12, textAlign }, color ? { color } : null]}>
+      {tr(text)}
+    </StyledText>
+  );
+}

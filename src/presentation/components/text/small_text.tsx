@@ -1,0 +1,13 @@
+import type { TextStyle } from 'react-native';
+
+import { tr } from '../../../core/world';
+import { TextStyles } from '../../../config/utils/theme_data';
+import { StyledText } from './styled_text';
+
+export function SmallText({ text, style = TextStyles.openSans11Regular }: { text: string; style?: TextStyle }) {
+  return (
+    <StyledText numberOfLines={3} style={[style, { textAlign: 'center' }]}>
+      {tr(text)}
+    </StyledText>
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../../presentation/screens/placeholder/placeholder_page';
+
+/** Built out later; shows its app bar and title only. */
+export function ForgetPasswordScreen() {
+  return <PlaceholderPage title="Forget Password" bar="login" />;
+}

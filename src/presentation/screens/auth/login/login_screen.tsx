@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAfterFirstFrame, useController } from '../../../../core/bindings';
+import { KeyValueStore } from '../../../../core/key_value_store';
+import { container, navigator } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { MyUtils } from '../../../../config/utils/util';
+import { LoginController } from '../../../../domain/controller/auth/login_controller';
+import { LoginRepo } from '../../../../domain/repo/auth/login_repo';
+import { ApiClient } from '../../../../domain/services/api_service';
+import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
+import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
+import { LoginCartWidget } from './widget/login_cart_widget';
+
+export function LoginScreen() {
+  useState(() => {
+    MyUtils.allScreen();
+    const c = container();
+    c.register(new ApiClient(c.lookup(KeyValueStore)));
+    c.register(new LoginRepo(c.lookup(ApiClient)));
+    c.register(new LoginController());
+  });
+  const controller = useController(LoginController);
+  // A login screen shown again starts unticked, even with an earlier controller.
+  useAfterFirstFrame(() => {
+    container().lookup(LoginController).isRememberMe = false;
+  });
+  const { width, height } = useWindowDimensions();
+
+  return (
+    <WillPopWidget
+      nextRoute="/login_screen"
+      child={
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={[styles.header, { height: height * 0.198 }]}>
+            <AssetImage
+              image="assets/images/background_shade.png"
+              width={width}
+              height={height * 0.198}
+              resizeMode="cover"
+            />
+          </View>
+          <View style={[styles.badge, { left: width / 2.5, top: height * 0.16 }]}>
+            <LoginCartWidget />
+          </View>
+          <View style={styles.form}>
+            <StyledText accessibilityRole="header" style={styles.title}>
+              Welcome Back!
+            </StyledText>
+            <View style={styles.gap20} />
+            <CustomTextField
+              labelText="Email/user name"
+              controller={controller.emailText}
+              focusNode={controller.emailFocus}
+              nextFocus={controller.passwordFocus}
+              textInputType="text"
+              inputAction="next"
+              validator={(value) => {
+                if (value.length === 0) return 'Enter your username';
+                if (value.length < 6) return 'Username must be 6 character';
+                return null;
+              }}
+            />
+            <View style={styles.gap16} />
+            <CustomTextField
+              labelText="Password"
+              controller={controller.passwordText}
+              focusNode={controller.passwordFocus}
+              isPassword
+              isShowSuffixIcon
+              inputAction="next"
+              validator={(value) => (value.length === 0 ? 'Please fill out this field' : null)}
+            />
+            <View style={styles.gap12} />
+            <View style={styles.row}>
+              <View style={styles.remember}>
+                <CustomCheckBox
+                  value={controller.isRememberMe}
+                  onChanged={() => controller.changeRememberMe()}
+                  label="Remember Me"
+                />
+                <StyledText style={styles.rememberText}>Remember Me</StyledText>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Forgot Password?"
+                hitSlop={6}
+                onPress={() => {
+                  controller.clearTextField();
+                  navigator().open('/forgot_password_screen');
+                }}
+              >
+                <StyledText style={styles.forgot}>Forgot Password?</StyledText>
+              </Pressable>
+            </View>
+            <View style={styles.gap20} />
+            <CustomRoundedButton
+              text="Sign In"
+              hasSideMargin={false}
+              verticalPadding={12}
+              press={() => navigator().replaceAll('/bottom_nav_bar')}
+            />
+            <View style={styles.signUpRow}>
+              <StyledText style={styles.muted}>Don&apos;t have an account?</StyledText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Sign Up"
+                hitSlop={6}
+                onPress={() => navigator().replace('/registration_screen')}
+              >
+                <StyledText style={styles.signUp}>Sign Up</StyledText>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  content: { paddingBottom: 24 },
+  header: { backgroundColor: MyColor.primaryColor, overflow: 'hidden' },
+  badge: { position: 'absolute' },
+  form: { marginTop: 60, marginHorizontal: 16 },
+  title: textStyle('Open Sans', 20, 600),
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  rememberText: { ...textStyle('Open Sans', 12), marginLeft: 8 },
+  forgot: textStyle('Open Sans', 12, 600, MyColor.primaryColor),
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  muted: textStyle('Open Sans', 12),
+  signUp: { ...textStyle('Open Sans', 12, 600, MyColor.primaryColor), textDecorationLine: 'underline', marginLeft: 4 },
+});

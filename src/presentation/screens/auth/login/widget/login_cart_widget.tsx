@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../../../config/utils/my_color';
+import { AssetImage } from '../../../../components/image/asset_image';
+
+/** The badge over the header's lower edge. */
+export function LoginCartWidget() {
+  return (
+    <View style={styles.badge}>
+      <AssetImage image="assets/images/shopping-cart.svg" width={38} height={38} color={MyColor.colorWhite} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 70,
+    height: 70,
+    borderRadius: 10,
+    padding: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: MyColor.colorWhite,
+    backgroundColor: MyColor.primaryColor,
+  },
+});

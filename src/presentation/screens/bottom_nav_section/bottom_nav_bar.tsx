@@ -1,0 +1,67 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useExitGuard } from '../../../core/bindings';
+import { MyColor } from '../../../config/utils/my_color';
+import { NavBarItem } from '../../components/bottom-nav-bar/nav_bar_item';
+import { MenuScreen } from '../menu/menu_screen';
+import { MyCartScreen } from '../my_cart/my_cart_screen';
+import { MyOrderScreen } from '../my_order/my_order_screen';
+import { HomeScreen } from './home/home_screen';
+
+const tabs = [
+  { image: 'assets/nav_bar/home.svg', label: 'Home' },
+  { image: 'assets/nav_bar/order.svg', label: 'Order' },
+  { image: 'assets/images/chart.svg', label: 'Cart' },
+  { image: 'assets/nav_bar/menu.svg', label: 'Menu' },
+];
+
+/** The four main tabs. Only the selected page exists; system back does nothing here. */
+export function BottomNavBar() {
+  const [pages] = useState<(() => ReactElement)[]>(() => [
+    () => <HomeScreen />,
+    () => <MyOrderScreen previousRoute="" showBackButton={false} />,
+    () => <MyCartScreen isStandalone={false} />,
+    () => <MenuScreen />,
+  ]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [, rebuild] = useState(0);
+  useExitGuard(() => undefined);
+  const insets = useSafeAreaInsets();
+  const Page = pages[selectedIndex];
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body} key={selectedIndex}>
+        <Page />
+      </View>
+      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} role="tablist">
+        {tabs.map((tab, index) => (
+          <NavBarItem
+            key={tab.label}
+            image={tab.image}
+            label={tab.label}
+            isSelected={index === selectedIndex}
+            press={() => {
+              setSelectedIndex(index);
+              rebuild((n) => n + 1);
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.colorWhite },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingTop: 10,
+    backgroundColor: MyColor.colorWhite,
+    boxShadow: '-2px -2px 2px 0px rgba(0, 0, 0, 0.098)',
+  } as object,
+});

@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigator, tr } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { StyledText } from '../../components/text/styled_text';
+import { MenuCard } from './widget/menu_card';
+import { MenuRowWidget } from './widget/menu_row_widget';
+
+interface MenuEntry {
+  image: string;
+  iconSize: number;
+  label: string;
+  press: () => void;
+}
+
+const open = (path: string) => () => navigator().open(path);
+
+function cards(): MenuEntry[][] {
+  return [
+    [
+      { image: 'assets/menu/user.svg', iconSize: 25, label: 'Profile', press: open('/profile_screen') },
+      { image: 'assets/menu/lock.svg', iconSize: 18, label: tr('Change Password'), press: open('/change_password_screen') },
+    ],
+    [
+      { image: 'assets/menu/payment.svg', iconSize: 18, label: 'Payment Log', press: open('/payment_log_screen') },
+      { image: 'assets/menu/order.svg', iconSize: 18, label: 'Order Log', press: open('/myOrder_screen') },
+      { image: 'assets/menu/notification.svg', iconSize: 18, label: tr('My Notifications'), press: open('/notification_screen') },
+      { image: 'assets/menu/review.svg', iconSize: 18, label: 'My Review', press: open('/my_review_screen') },
+    ],
+    [
+      { image: 'assets/menu/faq.svg', iconSize: 18, label: tr('FAQ'), press: open('/faq_screen') },
+      { image: 'assets/images/sign_out.svg', iconSize: 18, label: 'Sign Out', press: () => navigator().replaceAll('/login_screen') },
+    ],
+  ];
+}
+
+export function MenuScreen() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <StyledText accessibilityRole="header" style={styles.title}>
+          My Menu
+        </StyledText>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {cards().map((rows, index) => (
+          <View key={rows[0].label} style={index > 0 ? styles.cardGap : null}>
+            <MenuCard
+              child={rows.map((row) => (
+                <MenuRowWidget key={row.label} image={row.image} label={row.label} iconSize={row.iconSize} press={row.press} />
+              ))}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+  appBar: { backgroundColor: MyColor.primaryColor, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  title: { ...textStyle('Inter', 16, 500, MyColor.colorWhite), paddingVertical: 18 },
+  content: { paddingHorizontal: 15, paddingVertical: 20 },
+  cardGap: { marginTop: 15 },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { AssetIcon } from '../../../components/image/asset_icon';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+
+interface Props {
+  image: string;
+  label: string;
+  press: () => void;
+  iconSize?: number;
+}
+
+export function MenuRowWidget({ image, label, press, iconSize = 18 }: Props) {
+  const size = image.includes('svg') ? iconSize : 15;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={press}
+      android_ripple={{ color: MyColor.backgroundColor }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.start}>
+        <View style={styles.iconBox}>
+          <AssetImage image={image} width={size} height={size} color={MyColor.colorGrey} resizeMode="cover" />
+        </View>
+        <StyledText style={styles.label}>{label}</StyledText>
+      </View>
+      <View style={styles.arrow}>
+        <AssetIcon name="chevron-right" size={15} color={MyColor.colorGrey} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  pressed: { backgroundColor: MyColor.backgroundColor },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: 25, alignItems: 'center' },
+  label: { ...textStyle('Open Sans', 14, 500, MyColor.hintColor), marginLeft: 10 },
+  arrow: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+
+/** Built out later; shows its app bar and title only. */
+export function NotificationScreen() {
+  return <PlaceholderPage title="My Notifications" bar="plain" />;
+}

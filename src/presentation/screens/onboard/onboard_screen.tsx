@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../../core/bindings';
+import { Pager } from '../../../core/ui/pager';
+import { container } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { textStyle } from '../../../config/utils/theme_data';
+import { MyUtils } from '../../../config/utils/util';
+import { OnboardController } from '../../../domain/controller/onboarding/onboard_controller';
+import { AssetImage } from '../../components/image/asset_image';
+import { StyledText } from '../../components/text/styled_text';
+import { BottomSection } from './widget/bottom_section';
+
+export function OnBoardingScreen() {
+  useState(() => container().register(new OnboardController()));
+  const controller = useController(OnboardController);
+  const { height } = useWindowDimensions();
+  // Portrait only while onboarding exists; re-applied on every rebuild.
+  MyUtils.lockPortrait();
+  useEffect(
+    () => () => {
+      MyUtils.allowAllOrientations();
+      MyUtils.allScreen();
+    },
+    [],
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={[styles.column, { paddingTop: height * 0.1 }]}>
+        <Pager
+          style={styles.carousel}
+          count={controller.imageList.length}
+          handle={controller.pager}
+          accessibilityLabel="Onboarding"
+          onPageChanged={(index) => {
+            controller.currentIndex = index;
+            controller.update();
+          }}
+          renderPage={(index) => (
+            <View style={styles.pageContent}>
+              <AssetImage image={controller.imageList[index]} width={320} height={height * 0.42} style={styles.image} />
+              <StyledText style={styles.title}>{controller.titleList[index]}</StyledText>
+              <StyledText style={styles.subtitle}>{controller.subtitleList[index]}</StyledText>
+            </View>
+          )}
+        />
+        <BottomSection currentIndex={controller.currentIndex} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  column: { flex: 1, marginHorizontal: 40, justifyContent: 'center' },
+  carousel: { flex: 1 },
+  pageContent: { flex: 1, alignItems: 'center' },
+  image: { alignSelf: 'stretch', width: undefined },
+  title: { ...textStyle('Open Sans', 24, 700, MyColor.onboardTitle), textAlign: 'center', marginTop: 16 },
+  subtitle: { ...textStyle('Open Sans', 16, 400, MyColor.onboardText), textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../../../../core/bindings';
+import { navigator, tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { OnboardController } from '../../../../domain/controller/onboarding/onboard_controller';
+import { StyledText } from '../../../components/text/styled_text';
+
+/** Dots, then "Skip" and "Next", or "Start Now!" on the last page. */
+export function BottomSection({ currentIndex }: { currentIndex: number }) {
+  const controller = useController(OnboardController);
+  const { height } = useWindowDimensions();
+  const pages = controller.imageList.length;
+  const isLast = pages === controller.currentIndex + 1;
+  const skip = tr('Skip');
+  const next = tr('Next');
+
+  return (
+    <View style={styles.column} testID={`onboard-bottom-${currentIndex}`}>
+      <View style={styles.dots} accessibilityLabel={`Page ${controller.currentIndex + 1} of ${pages}`}>
+        {controller.imageList.map((image, index) => (
+          <View key={image} style={[styles.dot, { width: index === controller.currentIndex ? 22 : 12 }]} />
+        ))}
+      </View>
+      <View style={{ height: height * 0.06 }} />
+      {isLast ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Start Now!"
+          style={styles.start}
+          onPress={() => navigator().open('/login_screen')}
+        >
+          <StyledText style={styles.startText}>Start Now!</StyledText>
+        </Pressable>
+      ) : (
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={skip}
+            hitSlop={8}
+            onPress={() => controller.pager.jumpToPage(pages - 1)}
+          >
+            <StyledText style={styles.skip}>{skip}</StyledText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={next}
+            style={styles.next}
+            onPress={() => controller.pager.animateToPage(controller.currentIndex + 1, 300, 'easeInOut')}
+          >
+            <StyledText style={styles.nextText}>{next}</StyledText>
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.bottomGap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { height: 12, borderRadius: 15, marginRight: 8, backgroundColor: MyColor.dotColor },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  skip: textStyle('Open Sans', 16, 500, MyColor.onboardText),
+  next: { borderRadius: 50, backgroundColor: MyColor.primaryColor, paddingHorizontal: 20, paddingVertical: 10 },
+  nextText: textStyle('Open Sans', 16, 500, MyColor.colorWhite),
+  start: {
+    alignSelf: 'center',
+    width: 150,
+    height: 40,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColor.primaryColor,
+  },
+  startText: textStyle('Open Sans', 16, 600, MyColor.colorWhite),
+  bottomGap: { height: 20 },
+});
