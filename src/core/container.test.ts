@@ -225,16 +225,21 @@ describe('replacing the whole stack', () => {
     expect(container.isRegistered(HomeController)).toBe(false);
   });
 
-  it('does not let a new instance take over from one whose route was only popped', () => {
+  it.each([
+    ['replaced', (navigator: Navigator) => navigator.replace('/login_screen')],
+    ['popped', (navigator: Navigator) => navigator.back()],
+  ])('lets a new instance take over from one whose route was %s but not yet disposed', (_, leave) => {
     const { container, navigator, endFrame } = makeWorld();
     navigator.open('/bottom_nav_bar');
-    navigator.open('/wish_list_screen');
+    navigator.open('/login_screen');
     const old = container.register(new HomeController());
 
-    navigator.back();
-    expect(container.register(new HomeController())).toBe(old);
+    leave(navigator);
+    const fresh = new HomeController();
+    expect(container.register(fresh)).toBe(fresh);
     endFrame();
-    expect(container.isRegistered(HomeController)).toBe(false);
+    expect(old.closed).toBe(1);
+    expect(container.lookup(HomeController)).toBe(fresh);
   });
 });
 

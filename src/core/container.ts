@@ -4,10 +4,10 @@
 // - an instance is tied to the route most recently pushed when it was built and is
 //   disposed when that route has left the stack (registrations go too unless they
 //   were made with `recreateAfterRemoval`); services are exempt;
-// - a registration whose route was swept away by a whole-stack replacement, but not
-//   yet disposed, yields to a new instance.
+// - a registration whose route has left the stack (replaced, swept away or popped)
+//   but is not yet disposed yields to a new instance, so a screen that takes the
+//   place of its own route never binds to an instance about to be disposed.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Type<T> = abstract new (...args: any[]) => T;
 
 export type RouteId = number;
@@ -106,7 +106,7 @@ export class Container {
     this.dispose(type, built);
   }
 
-  /** The routes were taken off the stack by a whole-stack replacement. */
+  /** The routes have left the stack; their instances are disposed at the end of the frame. */
   markSwept(routeIds: RouteId[]): void {
     for (const id of routeIds) this.sweptRoutes.add(id);
   }

@@ -138,7 +138,6 @@ export class Navigator {
     const removed = this.stack;
     this.stack = [];
     this.push(next);
-    this.options.container.markSwept(removed.map((route) => route.id));
     this.leave(removed);
     this.changed();
   }
@@ -270,6 +269,9 @@ export class Navigator {
   }
 
   private leave(routes: Route[]): void {
+    // Whatever was built on a leaving route must not be handed to the screen that
+    // replaces it in the same frame (it is disposed at the end of that frame).
+    this.options.container.markSwept(routes.map((route) => route.id));
     for (const route of routes) {
       this.guards.delete(route.id);
       if (route.kind !== 'page' && this.animatedViews > 0) this.closing.push(route);

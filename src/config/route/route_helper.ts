@@ -68,7 +68,6 @@ export interface RouteEntry {
   /** Builds a fresh screen each time the route is opened. */
   page: (argument: unknown) => ReactElement;
   /** The screen component it builds. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: (props: any) => ReactElement | null;
 }
 

@@ -1,0 +1,27 @@
+// Builds the web app with the test hook, serves it and runs the browser tests.
+// Extra arguments go to jest (a file name, -t "pattern").
+
+import { spawn, spawnSync } from 'node:child_process';
+
+import { ensureChromium } from './chromium.mjs';
+import { serve } from './serve.mjs';
+
+const out = 'dist-e2e';
+process.env.CHROME_PATH = ensureChromium();
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_E2E: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const { server, url } = await serve(out);
+// The server lives in this process, so the tests must run beside it, not block it.
+const run = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_URL: url },
+});
+run.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

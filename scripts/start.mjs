@@ -1,0 +1,15 @@
+// `npm start`: installs dependencies on first run, then serves the web app.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+if (!existsSync('node_modules/.package-lock.json')) {
+  console.log('First run: installing dependencies…');
+  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (install.status !== 0) process.exit(install.status ?? 1);
+}
+const run = spawnSync('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...process.env },
+});
+process.exit(run.status ?? 0);

@@ -1,0 +1,109 @@
+// Shared steps of the browser tests: a phone-sized page on the served build,
+// the app's test hook, and the common walks (first run, sign-in).
+
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+export const PHONE = { width: 390, height: 844 };
+const shots = path.join(__dirname, 'screenshots');
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  browser = await chromium.launch({ executablePath: process.env.CHROME_PATH, args });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export interface AppPage {
+  page: Page;
+  errors: string[];
+}
+
+/** A phone-sized page; collects uncaught errors and console errors. */
+export async function newPhonePage(options: { store?: Record<string, string> } = {}): Promise<AppPage> {
+  if (!browser) await launch();
+  const context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  if (options.store) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.store);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return { page, errors };
+}
+
+export function appUrl(): string {
+  const url = process.env.E2E_URL;
+  if (!url) throw new Error('E2E_URL is not set: run the browser tests with `npm run test:e2e`.');
+  return url;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: path.join(shots, `${name}.png`) });
+}
+
+/** Runs navigator verbs through the test hook. */
+export async function hook<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, rest]) => {
+      const app = (window as unknown as { __brivano: { navigator: Record<string, unknown>; container: Record<string, unknown> } }).__brivano;
+      const [target, method] = (name as string).split('.');
+      const holder = app[target as 'navigator' | 'container'] as Record<string, (...a: unknown[]) => unknown>;
+      const value = holder[method];
+      return (typeof value === 'function' ? value.apply(holder, rest as unknown[]) : value) as T;
+    },
+    [fn, args] as const,
+  );
+}
+
+export async function currentRoute(page: Page): Promise<string> {
+  return hook<string>(page, 'navigator.currentRoute');
+}
+
+/** Loads the app and waits for the splash to hand over to onboarding. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15000 });
+}
+
+/** Splash → onboarding → login. */
+export async function toLogin(page: Page): Promise<void> {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Start Now!' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).waitFor();
+}
+
+/** Splash → onboarding → login → the four tabs. */
+export async function signIn(page: Page): Promise<void> {
+  await toLogin(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+/** Opens a route directly through the navigator (for routes no control opens). */
+export async function openRoute(page: Page, routePath: string, argument?: unknown): Promise<void> {
+  await page.evaluate(
+    ([p, a]) => {
+      (window as unknown as { __brivano: { navigator: { open(p: string, a?: unknown): void } } }).__brivano.navigator.open(
+        p as string,
+        a,
+      );
+    },
+    [routePath, argument] as const,
+  );
+}
