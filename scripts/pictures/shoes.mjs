@@ -77,7 +77,7 @@ export const shoes = [
   () => sneaker({ upper: '#2b2f36', stripe: '#51cf66', toe: '#1f2227', heel: '#51cf66', lace: '#2b2f36', sole: '#e9ecef', outsole: '#2b2f36' }),
   chelsea,
   em('high-heeled-shoe', 250),
-  em('flat-shoe', 250, 40),
+  em('flat-shoe', 290, 10),
 ];
 
 export { sneaker };
