@@ -35,13 +35,13 @@ function banner({ from, to, tag, title, sub, cta, ink = '#ffffff', ctaBg = '#fff
   const bg = nextId('bn');
   const sh = 'bnShadow';
   const lines = title.split('\n');
-  let text = `<rect x="64" y="60" width="${tag.length * 15.5 + 40}" height="42" rx="21" fill="${ink}" fill-opacity="0.16"/>`;
-  text += `<text x="84" y="89" font-family="Poppins" font-weight="600" font-size="22" letter-spacing="1.5" fill="${ink}">${tag}</text>`;
+  let text = `<rect x="64" y="60" width="${tag.length * 17 + 40}" height="44" rx="22" fill="${ink}" fill-opacity="0.16"/>`;
+  text += `<text x="84" y="90" font-family="Poppins" font-weight="600" font-size="24" letter-spacing="1.5" fill="${ink}">${tag}</text>`;
   lines.forEach((l, i) => {
     text += `<text x="62" y="${168 + i * 64}" font-family="Poppins" font-weight="800" font-size="58" fill="${ink}">${l}</text>`;
   });
   const subY = 168 + lines.length * 64 - 14;
-  text += `<text x="64" y="${subY}" font-family="Inter" font-weight="500" font-size="26" fill="${ink}" fill-opacity="0.9">${sub}</text>`;
+  text += `<text x="64" y="${subY}" font-family="Inter" font-weight="500" font-size="29" fill="${ink}" fill-opacity="0.92">${sub}</text>`;
   const ctaY = subY + 26;
   text += `<rect x="64" y="${ctaY}" width="${cta.length * 15 + 64}" height="54" rx="27" fill="${ctaBg}" filter="url(#${sh})"/>`;
   text += `<text x="${64 + (cta.length * 15 + 64) / 2}" y="${ctaY + 35}" font-family="Poppins" font-weight="700" font-size="24" fill="${ctaInk ?? from}" text-anchor="middle">${cta}</text>`;

@@ -25,8 +25,14 @@ function sneaker(o) {
     ? `<path d="M62 244 C56 210, 66 126, 84 106 L110 120 C100 190, 100 222, 112 244 Z" fill="${o.heel ?? shade(o.upper, -0.12)}"/>`
     : `<path d="M60 244 C54 200, 64 170, 82 160 C90 166, 96 170, 102 172 C92 200, 94 226, 106 244 Z" fill="${o.heel ?? shade(o.upper, -0.12)}"/>`;
   if (!o.high) body += `<path d="M82 162 C100 172, 124 182, 146 180" fill="none" stroke="${shade(o.upper, -0.35)}" stroke-width="4" stroke-linecap="round"/>`;
-  // side stripe
-  if (o.stripe) body += `<path d="M118 232 C170 230, 220 210, 248 188 L256 200 C226 224, 180 244, 118 244 Z" fill="${o.stripe}"/>`;
+  // side stripe, eyestay along the laces, heel tab
+  if (o.stripe && o.high) body += `<path d="M118 232 C170 230, 220 210, 248 188 L256 200 C226 224, 180 244, 118 244 Z" fill="${o.stripe}"/>`;
+  if (o.stripe && !o.high) {
+    body += `<path d="M112 236 C150 232, 196 214, 226 186 L236 192 C210 222, 170 240, 116 244 Z" fill="${o.stripe}"/>`;
+    body += `<path d="M166 150 L188 158 L256 198 L248 210 L180 172 Z" fill="${shade(o.upper, -0.1)}"/>`;
+    body += `<path d="M74 164 C70 150, 82 146, 90 152 L88 170 Z" fill="${o.stripe}"/>`;
+    for (let i = 0; i < 5; i++) body += `<circle cx="${274 + i * 7}" cy="${216 + i * 4}" r="1.6" fill="${shade(o.upper, -0.3)}"/>`;
+  }
   // laces
   const laces = o.high ? [[150, 112], [164, 130], [178, 146], [194, 160], [210, 170], [226, 180]] : [[190, 162], [206, 172], [222, 181], [238, 190]];
   if (o.high) body += `<path d="M148 86 C160 70, 176 80, 178 96 L196 160 Z" fill="${shade(o.upper, -0.18)}"/>`;
