@@ -94,17 +94,45 @@ function handheld() {
   return { defs: defs + lin(wp, ['#74c0fc', '#d0ebff']), body, shadow: { cx: 180, cy: 274, rx: 150 } };
 }
 
+
+function laptop() {
+  const wp = nextId('wp');
+  const al = nextId('al');
+  const base = nextId('ba');
+  const defs = wallpaper(wp, '#a5d8ff', '#4c6ef5', '#2b1a6b') + lin(al, ['#e9ecef', '#adb5bd']) + lin(base, ['#dee2e6', '#f8f9fa', '#ced4da', '#868e96']);
+  let body = '';
+  body += `<rect x="64" y="70" width="232" height="158" rx="12" fill="#212529"/><rect x="72" y="78" width="216" height="140" rx="4" fill="url(#${wp})"/>`;
+  body += `<path d="M72 190 C130 150, 190 210, 288 160 L288 218 L72 218 Z" fill="#fff" opacity="0.14"/><path d="M72 206 C150 180, 210 226, 288 196 L288 218 L72 218 Z" fill="#fff" opacity="0.12"/>`;
+  body += `<rect x="72" y="78" width="216" height="10" fill="#000" opacity="0.18"/><circle cx="180" cy="74" r="1.8" fill="#495057"/>`;
+  body += `<path d="M40 236 L320 236 L330 252 Q330 258 322 258 L38 258 Q30 258 30 252 Z" fill="url(#${base})"/>`;
+  body += `<path d="M56 228 L304 228 L320 236 L40 236 Z" fill="url(#${al})"/>`;
+  body += `<rect x="150" y="236" width="60" height="6" rx="3" fill="#adb5bd"/>`;
+  return { defs, body, shadow: { cx: 180, cy: 264, rx: 150 } };
+}
+
+function monitor() {
+  const wp = nextId('wp');
+  const st = nextId('st');
+  const defs = wallpaper(wp, '#ffd8a8', '#f76707', '#5f1d6b') + lin(st, ['#ced4da', '#f1f3f5', '#adb5bd'], { x1: 0, y1: 0, x2: 1, y2: 0 });
+  let body = '';
+  body += `<path d="M160 226 L200 226 L210 290 L150 290 Z" fill="url(#${st})"/><rect x="110" y="286" width="140" height="14" rx="7" fill="url(#${st})"/>`;
+  body += `<rect x="30" y="64" width="300" height="178" rx="10" fill="#1c1f24"/><rect x="37" y="71" width="286" height="158" rx="3" fill="url(#${wp})"/>`;
+  body += `<path d="M37 180 L110 130 L160 170 L230 110 L323 190 L323 229 L37 229 Z" fill="#2b1233" opacity="0.55"/><circle cx="250" cy="108" r="16" fill="#fff3bf" opacity="0.9"/>`;
+  body += `<rect x="30" y="236" width="300" height="8" rx="4" fill="#2b2f36"/>`;
+  return { defs, body, shadow: { cx: 180, cy: 302, rx: 120 } };
+}
+
 const em = (name, size = 250, y) => () => ({ defs: '', body: emoji(name, 180 - size / 2, y ?? 180 - size / 2 - 6, size), shadow: { cx: 180, cy: 300, rx: 115 } });
 
 export const electronics = [
-  em('laptop', 260),
+  laptop,
   phones,
   tablet,
   em('camera', 250),
   smartwatch,
   speaker,
   em('video-game', 250),
-  em('desktop-computer', 250),
+  monitor,
   handheld,
   em('video-camera', 240),
 ];

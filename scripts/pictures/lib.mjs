@@ -1,4 +1,4 @@
-// Shared drawing helpers: SVG strings in, palette PNG files out.
+// Shared drawing code: SVG strings in, palette PNG files out.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -83,7 +83,7 @@ export async function save(rel, svg, width, { colours = 256, dither = 0.6 } = {}
   return { rel, bytes: buf.length };
 }
 
-// Small colour helpers for shading hand-drawn parts.
+// Colour mixing for shading hand-drawn parts.
 function hex(c) {
   const n = parseInt(c.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
