@@ -49,8 +49,8 @@ function loafer() {
   let body = '';
   body += `<path d="M44 262 L320 262 Q330 274 312 280 L60 280 Q42 276 44 262 Z" fill="#3a2314"/>`;
   body += `<rect x="56" y="262" width="58" height="26" rx="4" fill="#3a2314"/>`;
-  body += `<path d="M52 262 C44 230, 58 204, 88 198 L176 204 C220 196, 290 212, 318 250 Q322 262 310 264 L52 264 Z" fill="url(#${up.id})"/>`;
-  body += `<path d="M88 198 C120 212, 150 214, 176 204" fill="none" stroke="#3a1f0e" stroke-width="5"/>`;
+  body += `<path d="M52 262 C44 230, 58 204, 88 198 L176 204 C220 190, 290 204, 318 250 Q322 262 310 264 L52 264 Z" fill="url(#${up.id})"/>`;
+  body += `<path d="M86 199 C120 216, 152 218, 178 204 C150 192, 112 190, 86 199 Z" fill="#2a160a"/><path d="M92 200 C120 196, 150 196, 172 203" fill="none" stroke="#c98b5b" stroke-width="2"/>`;
   body += `<path d="M196 206 C230 200, 272 212, 292 236 C270 250, 220 252, 196 240 Z" fill="none" stroke="#c98b5b" stroke-width="2" stroke-dasharray="4 3"/>`;
   body += `<path d="M186 214 C210 218, 236 220, 256 216 L258 232 C234 238, 208 236, 186 230 Z" fill="#5c2e14"/><ellipse cx="222" cy="224" rx="10" ry="4" fill="#2a160a"/>`;
   body += `<path d="M70 220 Q110 226 150 222" stroke="#fff" stroke-opacity="0.25" stroke-width="5" fill="none" stroke-linecap="round"/>`;
