@@ -1,6 +1,6 @@
 // Electronics: phones, tablet, speaker, smartwatch, console, plus Fluent Emoji devices.
 
-import { nextId, lin, rad, shade, emoji } from './lib.mjs';
+import { nextId, lin, rad, emoji } from './lib.mjs';
 
 function wallpaper(id, a, b, c) {
   return rad(id, [a, b, c], { cx: 0.3, cy: 0.2, r: 1.1 });
