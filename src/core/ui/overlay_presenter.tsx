@@ -59,12 +59,15 @@ export function OverlayPresenter({ route, visible, closing }: Props) {
 
   const backdrop = (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+      {/* A tap outside closes; screen readers and keyboards use Close, back or Escape. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         tabIndex={-1}
+        testID="overlay-backdrop"
       />
     </Animated.View>
   );

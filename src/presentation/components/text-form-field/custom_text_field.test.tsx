@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { EditableText, FocusHandle, FormModel } from '../../../core/editable_text';
+import { CustomTextField } from './custom_text_field';
+import { Form } from './form';
+
+describe('CustomTextField', () => {
+  it('starts obscured with the crossed eye and toggles on each tap', () => {
+    render(<CustomTextField labelText="Password" controller={new EditableText('secret')} isPassword isShowSuffixIcon />);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('shows no eye and never obscures when the field is not a password', () => {
+    render(<CustomTextField labelText="Name" controller={new EditableText('Ann')} isShowSuffixIcon />);
+    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+    expect(screen.getByLabelText('Name').props.secureTextEntry).toBe(false);
+  });
+
+  it('moves the focus to the next field on the action key', () => {
+    const next = new FocusHandle();
+    const focus = jest.fn();
+    next.attach({ focus, blur: jest.fn() });
+    render(<CustomTextField labelText="Email" controller={new EditableText()} nextFocus={next} />);
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no hint in the default layout and the hint in the label-above layout', () => {
+    render(
+      <>
+        <CustomTextField labelText="Inside" hintText="type here" controller={new EditableText()} />
+        <CustomTextField labelText="Above" hintText="type there" controller={new EditableText()} needLabel={false} />
+      </>,
+    );
+    expect(screen.getByLabelText('Inside').props.placeholder).toBeUndefined();
+    expect(screen.getByLabelText('Above').props.placeholder).toBe('type there');
+  });
+
+  it('keeps the text in its controller and reports changes', () => {
+    const text = new EditableText();
+    const onChanged = jest.fn();
+    render(<CustomTextField labelText="Email" controller={text} onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ann@example.com');
+    expect(text.text).toBe('ann@example.com');
+    expect(onChanged).toHaveBeenCalledWith('ann@example.com');
+  });
+
+  it('runs its validator only when the form is validated, and shows the message under the field', () => {
+    const form = new FormModel();
+    const validator = jest.fn((value: string) => (value ? null : 'Enter your username'));
+    function Screen() {
+      const [text] = useState(() => new EditableText());
+      return (
+        <Form form={form}>
+          <CustomTextField labelText="User" controller={text} validator={validator} />
+        </Form>
+      );
+    }
+    render(<Screen />);
+    fireEvent.changeText(screen.getByLabelText('User'), '');
+    expect(validator).not.toHaveBeenCalled();
+    expect(screen.queryByText('Enter your username')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Enter your username')).toBeTruthy();
+  });
+});
