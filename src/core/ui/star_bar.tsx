@@ -1,0 +1,182 @@
+// A five-star rating bar: half stars, a lowest value once touched, and a
+// read-only variant. Rated by tapping or dragging across it (touch and mouse),
+// by arrow keys on web and by increment/decrement actions for screen readers.
+
+import { memo, useMemo, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+interface Props {
+  /** Starting value; the bar keeps its own value afterwards. */
+  initialRating?: number;
+  itemCount?: number;
+  itemSize?: number;
+  /** Space on each side of every star. */
+  itemPadding?: number;
+  allowHalfRating?: boolean;
+  /** Lowest value a touch can give. */
+  minRating?: number;
+  ratingColor: string;
+  unratedColor?: string;
+  /** Shows the value only; gestures and keys do nothing. */
+  readOnly?: boolean;
+  onRatingUpdate?: (rating: number) => void;
+  /** Screen-reader name of the bar. */
+  accessibilityLabel?: string;
+}
+
+const STAR_PATH =
+  'M11.525 2.295a.53.53 0 0 1 .95 0l2.31 4.679a2.12 2.12 0 0 0 1.595 1.16l5.166.756a.53.53 0 0 1 .294.904l-3.736 3.638a2.12 2.12 0 0 0-.611 1.878l.882 5.14a.53.53 0 0 1-.771.56l-4.618-2.428a2.12 2.12 0 0 0-1.973 0L6.396 21.01a.53.53 0 0 1-.77-.56l.881-5.139a2.12 2.12 0 0 0-.611-1.879L2.16 9.795a.53.53 0 0 1 .294-.906l5.165-.755a2.12 2.12 0 0 0 1.597-1.16z';
+
+/** The theme's disabled colour (black at 38 %). */
+const DISABLED = 'rgba(0, 0, 0, 0.38)';
+
+/**
+ * The value under a point `x` from the bar's left edge: a touch on the left
+ * half of a star gives the half (when allowed), elsewhere the whole star;
+ * never below `min` nor above the count.
+ */
+export function ratingAt(x: number, starWidth: number, count: number, half: boolean, min: number): number {
+  const raw = starWidth > 0 ? x / starWidth : 0;
+  const value = half ? Math.ceil(raw * 2) / 2 : Math.ceil(raw);
+  return Math.min(count, Math.max(min, value));
+}
+
+/** "3.5 of 5 stars" */
+export function ratingText(rating: number, count: number): string {
+  return `${rating} of ${count} stars`;
+}
+
+const Star = memo(function Star({ size, fill, color, base }: { size: number; fill: number; color: string; base: string }) {
+  const xml = (tint: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${STAR_PATH}" fill="${tint}" stroke="${tint}" stroke-width="2" stroke-linejoin="round"/></svg>`;
+  return (
+    <View style={{ width: size, height: size }}>
+      <SvgXml xml={xml(base)} width={size} height={size} />
+      {fill > 0 ? (
+        <View style={[styles.fill, { width: size * fill, height: size }]}>
+          <SvgXml xml={xml(color)} width={size} height={size} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export function RatingBar({
+  initialRating = 0,
+  itemCount = 5,
+  itemSize = 40,
+  itemPadding = 0,
+  allowHalfRating = false,
+  minRating = 0,
+  ratingColor,
+  unratedColor = DISABLED,
+  readOnly = false,
+  onRatingUpdate,
+  accessibilityLabel = 'Rating',
+}: Props) {
+  const [rating, setRating] = useState(initialRating);
+  const ratingRef = useRef(initialRating);
+  const starWidth = itemSize + itemPadding * 2;
+  const config = useRef({ starWidth, itemCount, allowHalfRating, minRating, onRatingUpdate });
+  config.current = { starWidth, itemCount, allowHalfRating, minRating, onRatingUpdate };
+
+  const change = (next: number) => {
+    if (next === ratingRef.current) return;
+    ratingRef.current = next;
+    setRating(next);
+    config.current.onRatingUpdate?.(next);
+  };
+  const changeRef = useRef(change);
+  changeRef.current = change;
+
+  const responder = useMemo(() => {
+    const at = (event: GestureResponderEvent) => {
+      const c = config.current;
+      changeRef.current(ratingAt(event.nativeEvent.locationX, c.starWidth, c.itemCount, c.allowHalfRating, c.minRating));
+    };
+    // Stars ignore touches, so the grant's locationX is from the bar's left edge;
+    // later positions are measured from the page.
+    let left = 0;
+    const fromPage = (pageX: number) => {
+      const c = config.current;
+      changeRef.current(ratingAt(pageX - left, c.starWidth, c.itemCount, c.allowHalfRating, c.minRating));
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: (event) => {
+        left = event.nativeEvent.pageX - event.nativeEvent.locationX;
+        at(event);
+      },
+      onPanResponderMove: (_, g) => fromPage(g.moveX),
+      // The final value comes from the release: the last move may be dropped.
+      onPanResponderRelease: (event) => fromPage(event.nativeEvent.pageX),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, []);
+
+  const step = allowHalfRating ? 0.5 : 1;
+  const adjust = (direction: 1 | -1) => {
+    const lowest = Math.max(minRating, step);
+    const next = Math.min(itemCount, Math.max(lowest, ratingRef.current + direction * step));
+    change(next);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') adjust(1);
+    else if (event.nativeEvent.actionName === 'decrement') adjust(-1);
+  };
+  const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const key = event.nativeEvent.key;
+    if (key === 'ArrowRight' || key === 'ArrowUp') adjust(1);
+    else if (key === 'ArrowLeft' || key === 'ArrowDown') adjust(-1);
+    else return;
+    event.preventDefault?.();
+  };
+
+  const stars = Array.from({ length: itemCount }, (_, i) => (
+    <View key={i} style={{ paddingHorizontal: itemPadding }} pointerEvents="none">
+      <Star size={itemSize} fill={Math.min(1, Math.max(0, rating - i))} color={ratingColor} base={unratedColor} />
+    </View>
+  ));
+
+  const value = { min: 0, max: itemCount, now: rating, text: ratingText(rating, itemCount) };
+  if (readOnly) {
+    return (
+      <View style={styles.bar} accessible accessibilityRole="image" accessibilityLabel={`${accessibilityLabel}, ${value.text}`}>
+        {stars}
+      </View>
+    );
+  }
+  const webKeys = Platform.OS === 'web' ? ({ onKeyDown, tabIndex: 0 } as object) : {};
+  return (
+    <View
+      style={[styles.bar, styles.interactive]}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={value}
+      aria-valuetext={value.text}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...webKeys}
+      {...responder.panHandlers}
+    >
+      {stars}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignSelf: 'flex-start' },
+  interactive: { userSelect: 'none', touchAction: 'pan-y', cursor: 'pointer' } as object,
+  fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+});

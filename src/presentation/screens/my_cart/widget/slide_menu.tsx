@@ -1,0 +1,168 @@
+// A row that slides left to reveal its actions (cart and wish list). The open
+// amount runs 0..1 linearly; the shift and the actions' width follow it
+// through the decelerate curve. Without a drag the actions are still reached:
+// keyboard focus opens the row on web, accessibility actions on native.
+// Put a row's tap handler inside `children`: a pressable wrapped around the
+// menu would hold the touch and the drag could never take it over.
+
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  Easing,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+export interface SlideMenuItem {
+  /** Names the action for screen readers ("Delete"). */
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}
+
+interface Props {
+  children: ReactNode;
+  menuItems: SlideMenuItem[];
+  /** Share of the row's width the open actions take (0.15 cart, 0.3 wish list). */
+  menuWidthFraction: number;
+}
+
+const SETTLE_MS = 200;
+const FLING = 1500; // px per second
+/** A drag of this share of the row's width goes from closed to fully open. */
+const DRAG_SPAN = 0.1;
+const decelerate = Easing.out(Easing.quad);
+
+/** Open amount after a drag step of `dx` (right is positive) on a row `width` wide. */
+export function dragOpenAmount(amount: number, dx: number, width: number): number {
+  if (width <= 0) return amount;
+  return Math.min(1, Math.max(0, amount - dx / (width * DRAG_SPAN)));
+}
+
+/**
+ * Where a released row settles (1 open, 0 closed): a fast fling right closes,
+ * a fast fling left or a row at least half open opens, anything else closes.
+ */
+export function releaseTarget(amount: number, velocity: number): 0 | 1 {
+  if (velocity > FLING) return 0;
+  if (amount >= 0.5 || velocity < -FLING) return 1;
+  return 0;
+}
+
+export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
+  const [width, setWidth] = useState(0);
+  const widthRef = useRef(0);
+  const progress = useRef(new Animated.Value(0)).current;
+  const amount = useRef(0);
+  const lastDx = useRef(0);
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      amount.current = value;
+    });
+    return () => {
+      progress.removeListener(id);
+      progress.stopAnimation();
+    };
+  }, [progress]);
+
+  const settle = (target: number) => {
+    progress.stopAnimation();
+    Animated.timing(progress, { toValue: target, duration: SETTLE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+  };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
+
+  const responder = useMemo(() => {
+    const step = (g: PanResponderGestureState) => {
+      const next = dragOpenAmount(amount.current, g.dx - lastDx.current, widthRef.current);
+      lastDx.current = g.dx;
+      amount.current = next;
+      progress.setValue(next);
+    };
+    const release = (_: GestureResponderEvent, g: PanResponderGestureState) => {
+      // The last move may not have been delivered: catch up from the release.
+      step(g);
+      settleRef.current(releaseTarget(amount.current, g.vx * 1000));
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        progress.stopAnimation();
+        lastDx.current = 0;
+      },
+      onPanResponderMove: (_, g) => step(g),
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [progress]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    widthRef.current = event.nativeEvent.layout.width;
+    setWidth(event.nativeEvent.layout.width);
+  };
+
+  const span = width * menuWidthFraction;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -span], easing: decelerate });
+  const menuWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, span], easing: decelerate });
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name === 'activate') return;
+    if (name === 'showActions') settle(1);
+    else if (name === 'hideActions') settle(0);
+    else menuItems.find((item) => item.label === name)?.onPress();
+  };
+
+  const web = Platform.OS === 'web';
+
+  return (
+    <View
+      style={styles.row}
+      onLayout={onLayout}
+      accessibilityActions={
+        web
+          ? undefined
+          : [
+              { name: 'showActions', label: 'Show actions' },
+              { name: 'hideActions', label: 'Hide actions' },
+              ...menuItems.map((item) => ({ name: item.label, label: item.label })),
+            ]
+      }
+      onAccessibilityAction={web ? undefined : onAccessibilityAction}
+      {...responder.panHandlers}
+    >
+      <Animated.View style={{ transform: [{ translateX }] }}>{children}</Animated.View>
+      <Animated.View style={[styles.menu, { width: menuWidth }]}>
+        {menuItems.map((item) => (
+          <Pressable
+            key={item.label}
+            style={styles.item}
+            onPress={item.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            // Tabbing to an action opens the row so it can be seen.
+            onFocus={() => settle(1)}
+            onBlur={() => settle(0)}
+          >
+            {item.icon}
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden', userSelect: 'none', touchAction: 'pan-y' } as object,
+  menu: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row', overflow: 'hidden' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
