@@ -1,6 +1,39 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { FaqController } from '../../../domain/controller/faq_controller/faq_controller';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { FaqListItem } from './widget/faq_list_item';
+
 export function FaqScreen() {
-  return <PlaceholderPage title="FAQ" bar="plain" />;
+  useFirstShow(() => {
+    container().register(new FaqController());
+  });
+  const controller = useController(FaqController);
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="FAQ" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
+        {controller.questionList.map((question, index) => (
+          <View key={index} style={index > 0 && styles.spaced}>
+            <FaqListItem
+              question={question}
+              answer={controller.answerList[index]}
+              index={index}
+              selectedIndex={controller.selectedIndex}
+              onTap={() => controller.changeSelectedIndex(index)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+  content: { paddingHorizontal: 15, paddingVertical: 20 },
+  spaced: { marginTop: 10 },
+});

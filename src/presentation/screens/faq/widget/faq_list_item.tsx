@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { ExpandedSection } from '../../../components/animated_widget/expanded_section';
+import { AssetIcon } from '../../../components/image/asset_icon';
+import { StyledText } from '../../../components/text/styled_text';
+
+interface Props {
+  question: string;
+  answer: string;
+  index: number;
+  selectedIndex: number;
+  onTap: () => void;
+}
+
+/** One question card; its answer slides open below it. */
+export function FaqListItem({ question, answer, index, selectedIndex, onTap }: Props) {
+  const { width } = useWindowDimensions();
+  const open = index === selectedIndex;
+  const text = tr(question);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={onTap}
+      style={styles.card}
+    >
+      <View style={styles.line}>
+        <View style={{ width: width * 0.7 }}>
+          <StyledText style={styles.question}>{text}</StyledText>
+        </View>
+        <View style={styles.arrow}>
+          <AssetIcon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={MyColor.primaryColor} />
+        </View>
+      </View>
+      <ExpandedSection
+        expand={open}
+        duration={500}
+        child={
+          <View>
+            <View style={styles.gap} />
+            <StyledText style={styles.answer}>{tr(answer)}</StyledText>
+          </View>
+        }
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', backgroundColor: MyColor.colorWhite, borderRadius: 3, padding: 15 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  question: textStyle('Open Sans', 14, 600, MyColor.colorGrey),
+  arrow: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 10 },
+  answer: textStyle('Open Sans', 12, 400, MyColor.labelTextColor),
+});
