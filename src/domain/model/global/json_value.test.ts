@@ -118,7 +118,7 @@ describe('decodeJson', () => {
   );
 
   it('reads escapes, surrounding space and duplicate keys (last wins)', () => {
-    const value = decodeJson(' {"a": "\\u0041\\n\\"", "a": 2} ') as Map<string, unknown>;
+    const value = decodeJson(' {"a": "\\u0041\\n\\"", "a": 2} ');
     expect(encodeJson(value)).toBe('{"a":2}');
     expect(decodeJson('"\\u0041\\n\\""')).toBe('A\n"');
   });
