@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { DateConverter } from '../../../../config/helper/date_converter';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+
+/** One notification; its age is worked out against the clock each time it is drawn. */
+export function NotificationRow({ isFirst }: { isFirst: boolean }) {
+  const time = DateConverter.getFormatedSubtractTime();
+  return (
+    <View testID="notification.row" style={[styles.card, isFirst && styles.first]}>
+      <View style={styles.icon}>
+        <AssetImage image="assets/menu/notification.svg" width={18} height={18} color={MyColor.colorWhite} />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.column}>
+        <StyledText style={styles.time}>{time}</StyledText>
+        <View style={styles.gap4} />
+        <StyledText style={styles.message}>{tr('Your order placed successfully')}</StyledText>
+        <View style={styles.gap7} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: MyColor.colorWhite,
+    borderRadius: 5,
+    padding: 16,
+    marginBottom: 8,
+  },
+  first: { marginTop: 12 },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColor.primaryColor,
+  },
+  gap: { width: 10 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  time: textStyle('Open Sans', 12, 500),
+  gap4: { height: 4 },
+  message: textStyle('Open Sans', 14, 700),
+  gap7: { height: 7 },
+});
