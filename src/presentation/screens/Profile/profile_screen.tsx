@@ -1,6 +1,44 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
+import { useController, useFirstShow } from '../../../core/bindings';
+import { KeyValueStore } from '../../../core/key_value_store';
+import { container } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { ProfileController } from '../../../domain/controller/account/profile_controller';
+import { ProfileRepo } from '../../../domain/repo/account/profile_repo';
+import { ApiClient } from '../../../domain/services/api_service';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { ProfileTopSection } from './widget/profile_top_section';
+
 export function ProfileScreen() {
-  return <PlaceholderPage title="Profile" bar="plain" />;
+  useFirstShow(() => {
+    const c = container();
+    c.register(new ApiClient(c.lookup(KeyValueStore)));
+    const apiClient = c.lookup(ApiClient);
+    c.register(new ProfileRepo(apiClient));
+    c.lookup(ProfileRepo);
+    c.register(new ProfileController());
+    c.lookup(ProfileController);
+  });
+  useController(ProfileController);
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Profile" />
+      <View style={styles.body}>
+        <View style={styles.band} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <ProfileTopSection />
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  body: { flex: 1 },
+  // Sits behind the top of the card, starting just under the app bar.
+  band: { position: 'absolute', top: -10, left: 0, right: 0, height: 100, backgroundColor: MyColor.primaryColor },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingVertical: 20 },
+});
