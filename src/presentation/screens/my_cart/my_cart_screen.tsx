@@ -1,6 +1,60 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+// The cart, as the Cart tab (no back button, no bottom bar: the tab bar sits
+// there) and as its own route. The controller is registered on first show, so
+// a cart already registered (the tab's) is the one shown and changed.
 
-/** Built out later; shows its app bar and title only. */
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container, navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { MyCartController } from '../../../domain/controller/my_cart/my_cart_controller';
+import { MyProduct } from '../../../domain/product/my_product';
+import { AssetImage } from '../../components/image/asset_image';
+import { BottomSection } from './widget/bottom_section';
+import { CartWidget } from './widget/cart_widget';
+import { PlainAppBar } from './widget/plain_app_bar';
+import { SlideMenu } from './widget/slide_menu';
+
+const doNothing = () => undefined;
+
 export function MyCartScreen({ isStandalone = true }: { isStandalone?: boolean }) {
-  return <PlaceholderPage title="My Cart" bar={isStandalone ? 'mab' : 'none'} />;
+  useFirstShow(() => {
+    container().register(new MyCartController());
+  });
+  const controller = useController(MyCartController);
+
+  return (
+    <View style={styles.page}>
+      <PlainAppBar title="My Cart" showBackButton={isStandalone} onBack={() => navigator().back()} />
+      <ScrollView style={styles.list}>
+        {MyProduct.mixProductList.map((product, index) => (
+          <SlideMenu
+            key={index}
+            menuWidthFraction={0.15}
+            menuItems={[
+              // Rows are never removed.
+              { label: 'Delete', icon: <AssetImage image="assets/images/delete.svg" width={20} height={20} />, onPress: doNothing },
+            ]}
+          >
+            {/* A pointer target only: as a button it would nest the quantity buttons. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              onPress={() => navigator().open('/produce_details')}
+              style={styles.strip}
+            >
+              <CartWidget controller={controller} product={product} />
+            </Pressable>
+          </SlideMenu>
+        ))}
+      </ScrollView>
+      {isStandalone ? <BottomSection controller={controller} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+  list: { flex: 1 },
+  strip: { backgroundColor: MyColor.colorWhite, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 10 },
+});

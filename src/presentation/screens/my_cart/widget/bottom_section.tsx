@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController } from '../../../../core/bindings';
+import { navigator } from '../../../../core/world';
+import { formatAmount } from '../../../../config/helper/string_format_helper';
+import { MyColor, withOpacity } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { MyCartController } from '../../../../domain/controller/my_cart/my_cart_controller';
+import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
+import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
+import { StyledText } from '../../../components/text/styled_text';
+import { CouponCodeBottomSheet } from './coupon_code_bottom_sheet';
+
+function CouponSheet() {
+  const controller = useController(MyCartController);
+  return <CouponCodeBottomSheet controller={controller} />;
+}
+
+/** The standalone cart's bar: coupon, subtotal and the way to checkout. */
+export function BottomSection({ controller }: { controller: MyCartController }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 19 + insets.bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Apply Coupon"
+        onPress={() => void new CustomBottomSheet(<CouponSheet />).customBottomSheet()}
+      >
+        <RoundedBorderContainer
+          text="Apply Coupon"
+          color={MyColor.primaryColor}
+          outlineColor={withOpacity(MyColor.colorGrey, 0.3)}
+          borderWidth={1}
+          horizontalPadding={10}
+          verticalPadding={8}
+          fontSize={11}
+          radius={4}
+        />
+      </Pressable>
+      <View style={styles.gap} />
+      <StyledText style={styles.subtotal}>{`Subtotal : $${formatAmount(controller.subTotal)}`}</StyledText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Check out"
+        onPress={() => navigator().open('/check_out_screen')}
+        style={styles.checkOut}
+      >
+        <RoundedBorderContainer
+          text="Check out"
+          color={MyColor.primaryColor}
+          outlineColor={MyColor.primaryColor}
+          borderWidth={1.5}
+          horizontalPadding={7}
+          verticalPadding={7}
+          fontSize={11}
+          radius={4}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+    backgroundColor: MyColor.colorWhite,
+  },
+  gap: { flex: 1 },
+  subtotal: textStyle('Open Sans', 14, 600, MyColor.primaryTextColor),
+  checkOut: { marginLeft: 12 },
+});

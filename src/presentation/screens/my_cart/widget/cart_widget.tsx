@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { formatPrice } from '../../../../config/helper/string_format_helper';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import type { MyCartController } from '../../../../domain/controller/my_cart/my_cart_controller';
+import type { ProductModel } from '../../../../domain/product/product_model';
+import { HorizontalDivider } from '../../../components/divider/horizontal_divider';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+import { QuantityButton } from './quantity_button';
+
+interface Props {
+  controller: MyCartController;
+  product: ProductModel;
+}
+
+/** One cart line: only the picture comes from the product; the rest is demo text. */
+export function CartWidget({ controller, product }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.picture}>
+        <AssetImage image={product.image} width={60} height={60} />
+      </View>
+      <View style={styles.texts}>
+        <StyledText style={styles.name} numberOfLines={1}>
+          Gray Nicolls Rubber Shoes
+        </StyledText>
+        <View style={styles.details}>
+          <StyledText style={styles.detail}>{`${tr('Color')} : ${tr('Red')}`}</StyledText>
+          <HorizontalDivider />
+          <StyledText style={styles.detail}>{`${tr('Size')} : ${controller.size}`}</StyledText>
+        </View>
+        <StyledText style={styles.price}>{`${formatPrice(controller.price)} x ${controller.quantity}`}</StyledText>
+      </View>
+      <View style={styles.quantity}>
+        <QuantityButton
+          icon="remove"
+          circleColor={MyColor.backgroundColor}
+          iconColor={MyColor.colorBlack}
+          onTap={() => controller.decreaseQuantity()}
+        />
+        <StyledText style={styles.count}>{String(controller.quantity)}</StyledText>
+        <QuantityButton
+          icon="add"
+          circleColor={MyColor.primaryColor}
+          iconColor={MyColor.colorWhite}
+          onTap={() => controller.increaseQuantity()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { padding: 8, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
+  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  name: textStyle('Open Sans', 14, 500, MyColor.primaryTextColor),
+  details: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  detail: textStyle('Open Sans', 12, 400, MyColor.bodyTextColor),
+  price: textStyle('Open Sans', 14, 600, MyColor.primaryColor),
+  quantity: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  count: { ...textStyle('Open Sans', 14, 500, MyColor.colorBlack), marginHorizontal: 12 },
+});
