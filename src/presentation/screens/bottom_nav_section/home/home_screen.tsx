@@ -1,6 +1,85 @@
-import { PlaceholderPage } from '../../../../presentation/screens/placeholder/placeholder_page';
+// The Home tab: one long page of catalogue sections under the app bar, whose
+// menu icon opens the side drawer and whose heart opens the wish list.
 
-/** Built out later; shows its app bar and title only. */
-export function HomeScreen() {
-  return <PlaceholderPage title="Brivano" bar="mab-home" />;
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../../core/bindings';
+import { container, navigator, tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { HomeController } from '../../../../domain/controller/home/home_controller';
+import { MyProduct } from '../../../../domain/product/my_product';
+import { CustomAppBarWithMAB } from '../../../components/app-bar/custom_app_bar_with_mab';
+import { CustomDivider } from '../../../components/divider/custom_divider';
+import { AssetImage } from '../../../components/image/asset_image';
+import { CategorySection } from './widget/category_section';
+import { openHomeDrawer } from './widget/custom_drawer';
+import { CustomProductSection } from './widget/custom_product_section';
+import { CustomRowHeader } from './widget/custom_row_header';
+import { CustomSlider } from './widget/custom_slider';
+import { ProductList } from './widget/product_list';
+import { SummerOfferHeading } from './widget/summer_offer_heading';
+import { TopBrandSection } from './widget/top_brand_section';
+import { TrendingGrid } from './widget/trending_grid';
+
+const openWishList = () => navigator().open('/wish_list_screen');
+
+function Band({ space }: { space: number }) {
+  return <CustomDivider space={space} thickness={10} />;
 }
+
+/** The sixth banner, whole, as wide as the page. */
+function WideBanner() {
+  const { width } = useWindowDimensions();
+  return <AssetImage image="assets/banner/banner_6.png" width={width} height={200} resizeMode="contain" />;
+}
+
+export function HomeScreen() {
+  useFirstShow(() => container().register(new HomeController()));
+  const controller = useController(HomeController);
+  const [reversed] = useState(() => [...MyProduct.mixProductList].reverse());
+  const mixed = MyProduct.mixProductList;
+  return (
+    <View style={styles.page}>
+      <CustomAppBarWithMAB
+        title="Brivano"
+        isTitleCenter
+        leadingIcon="assets/images/menue.svg"
+        onLeadingPress={openHomeDrawer}
+        actionIcon="assets/images/favorite.svg"
+        actionPress={openWishList}
+      />
+      <ScrollView testID="home-scroll">
+        <View style={styles.topGap} />
+        <CustomSlider banners={MyProduct.bannerList} />
+        <CategorySection title="Categories" />
+        <Band space={2} />
+        <CustomProductSection title="Featured Product" controller={controller} products={mixed} />
+        <Band space={5} />
+        <WideBanner />
+        <Band space={5} />
+        <SummerOfferHeading controller={controller} />
+        <ProductList controller={controller} products={reversed} />
+        <Band space={2} />
+        <CustomProductSection title="Top Selling Products" controller={controller} products={mixed} />
+        <Band space={2} />
+        <CustomRowHeader title="Top Brand" />
+        <TopBrandSection topInset={0} rightInset={11} />
+        <Band space={2} />
+        <CustomProductSection title="Latest Product" controller={controller} products={reversed} />
+        <Band space={2} />
+        <CategorySection title="Top Categories" />
+        <Band space={2} />
+        <CustomRowHeader title={tr('Trending Products')} />
+        <TrendingGrid controller={controller} />
+        <View style={styles.bottomGap} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  topGap: { height: 5 },
+  bottomGap: { height: 16 },
+});

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigator } from '../../../../../core/world';
+import { MyColor, withOpacity } from '../../../../../config/utils/my_color';
+import { textStyle } from '../../../../../config/utils/theme_data';
+import { MyUtils } from '../../../../../config/utils/util';
+import { MyProduct } from '../../../../../domain/product/my_product';
+import type { ProductModel } from '../../../../../domain/product/product_model';
+import { AssetImage } from '../../../../components/image/asset_image';
+import { StyledText } from '../../../../components/text/styled_text';
+import { CustomRowHeader } from './custom_row_header';
+
+function CategoryChip({ category }: { category: ProductModel }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      onPress={() => navigator().open('/category_details_screen', category)}
+      style={[styles.chip, MyUtils.getBottomSheetShadow()]}
+    >
+      <AssetImage image={category.image} width={50} height={50} />
+      <StyledText style={styles.name}>{category.name}</StyledText>
+    </Pressable>
+  );
+}
+
+/** The category chips; the title is shown as given. */
+export const CategorySection = memo(function CategorySection({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <CustomRowHeader title={title} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {MyProduct.categoryList.map((category) => (
+          <CategoryChip key={category.name} category={category} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 30 },
+  row: { paddingHorizontal: 1, paddingVertical: 6 },
+  chip: {
+    marginHorizontal: 7,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minWidth: 76,
+    borderRadius: 7,
+    alignItems: 'center',
+    backgroundColor: withOpacity(MyColor.backgroundColor, 0.7),
+  },
+  name: { ...textStyle('Inter', 11, 500, MyColor.primaryTextColor), marginTop: 6 },
+});

@@ -1,0 +1,62 @@
+// The home page's side drawer. Rows open their pages above it, so the drawer
+// is still open when the shopper comes back.
+
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigator } from '../../../../../core/world';
+import { MyColor } from '../../../../../config/utils/my_color';
+import { textStyle } from '../../../../../config/utils/theme_data';
+import { CircleShapeImage } from '../../../../components/image/circle_shape_image';
+import { StyledText } from '../../../../components/text/styled_text';
+import { DrawerItem } from './drawer_item';
+
+const HEADER_HEIGHT = 150;
+
+const open = (path: string) => () => navigator().open(path);
+
+export const drawerRows: readonly { label: string; icon: string; press: () => void }[] = [
+  { label: 'My Profile', icon: 'assets/menu/user.svg', press: open('/profile_screen') },
+  { label: 'Payment Log', icon: 'assets/menu/payment.svg', press: open('/payment_log_screen') },
+  { label: 'Order Log', icon: 'assets/menu/order.svg', press: open('/myOrder_screen') },
+  { label: 'My Review', icon: 'assets/menu/review.svg', press: open('/my_review_screen') },
+  { label: 'My Notifications', icon: 'assets/menu/notification.svg', press: open('/notification_screen') },
+  { label: 'FAQ', icon: 'assets/menu/faq.svg', press: open('/faq_screen') },
+  { label: 'Sign Out', icon: 'assets/images/sign_out.svg', press: () => navigator().replaceAll('/login_screen') },
+];
+
+export function CustomDrawer() {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.drawer, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+        <CircleShapeImage image="assets/images/profile.png" fillColor={MyColor.colorWhite} size={35} />
+        <StyledText style={styles.userName}>User name</StyledText>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingTop: height * 0.03 }}>
+        {drawerRows.map((row) => (
+          <DrawerItem key={row.label} icon={row.icon} label={row.label} press={row.press} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Shows the drawer from the left edge. */
+export function openHomeDrawer(): Promise<void> {
+  return navigator().showOverlay('panel', <CustomDrawer />, { side: 'left', width: 227, label: 'Menu' });
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: MyColor.colorWhite },
+  header: {
+
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    backgroundColor: MyColor.primaryColor,
+  },
+  userName: { ...textStyle('Inter', 14, 500, MyColor.colorWhite), marginLeft: 13 },
+});

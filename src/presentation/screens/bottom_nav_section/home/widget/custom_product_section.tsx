@@ -1,0 +1,23 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { tr } from '../../../../../core/world';
+import type { HomeController } from '../../../../../domain/controller/home/home_controller';
+import type { ProductModel } from '../../../../../domain/product/product_model';
+import { CustomRowHeader } from './custom_row_header';
+import { ProductList } from './product_list';
+
+interface Props {
+  title: string;
+  controller: HomeController;
+  products: readonly ProductModel[];
+}
+
+export const CustomProductSection = memo(function CustomProductSection({ title, controller, products }: Props) {
+  return (
+    <View>
+      <CustomRowHeader title={tr(title)} />
+      <ProductList controller={controller} products={products} />
+    </View>
+  );
+});

@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../../../config/utils/my_color';
+import { textStyle } from '../../../../../config/utils/theme_data';
+import { StyledText } from '../../../../components/text/styled_text';
+
+/** A section heading; it links nowhere. Callers translate the title where they must. */
+export const CustomRowHeader = memo(function CustomRowHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.row}>
+      <StyledText accessibilityRole="header" style={styles.title}>
+        {title}
+      </StyledText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
+  title: textStyle('Inter', 14, 600, MyColor.primaryTextColor),
+});

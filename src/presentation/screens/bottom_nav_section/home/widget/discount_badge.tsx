@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../../core/world';
+import { MyColor } from '../../../../../config/utils/my_color';
+import { textStyle } from '../../../../../config/utils/theme_data';
+import { StyledText } from '../../../../components/text/styled_text';
+
+/** The red "10% OFF" label of product cards. */
+export function DiscountBadge() {
+  return (
+    <View style={styles.badge}>
+      <StyledText style={styles.text}>{tr('10% OFF')}</StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    height: 14,
+    paddingHorizontal: 5,
+    borderRadius: 3,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: MyColor.badgeRed,
+  },
+  text: { ...textStyle('Inter', 8, 500, MyColor.colorWhite), lineHeight: 10 },
+});

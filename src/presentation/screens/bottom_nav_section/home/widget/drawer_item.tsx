@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../../core/world';
+import { MyColor } from '../../../../../config/utils/my_color';
+import { textStyle } from '../../../../../config/utils/theme_data';
+import { AssetImage } from '../../../../components/image/asset_image';
+import { StyledText } from '../../../../components/text/styled_text';
+
+interface Props {
+  icon: string;
+  label: string;
+  press: () => void;
+}
+
+export function DrawerItem({ icon, label, press }: Props) {
+  const title = tr(label);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={press}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <AssetImage image={icon} width={20} height={20} color={MyColor.hintColor} />
+      </View>
+      <StyledText style={styles.title}>{title}</StyledText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, marginBottom: 15 },
+  pressed: { backgroundColor: MyColor.backgroundColor },
+  iconBox: { padding: 6, borderRadius: 3, backgroundColor: MyColor.backgroundColor },
+  title: { ...textStyle('Inter', 14, 500, MyColor.primaryTextColor), marginLeft: 16 },
+});

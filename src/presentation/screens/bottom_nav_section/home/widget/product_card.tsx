@@ -1,0 +1,61 @@
+// One product card: picture, name, price and five stars. Every card opens the
+// same demo product page.
+
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigator } from '../../../../../core/world';
+import { formatPrice } from '../../../../../config/helper/string_format_helper';
+import { MyColor } from '../../../../../config/utils/my_color';
+import { textStyle } from '../../../../../config/utils/theme_data';
+import type { ProductModel } from '../../../../../domain/product/product_model';
+import { AssetImage } from '../../../../components/image/asset_image';
+import { StyledText } from '../../../../components/text/styled_text';
+import { DiscountBadge } from './discount_badge';
+import { FiveStarsRow } from './five_stars_row';
+
+interface Props {
+  product: ProductModel;
+  price: number;
+  showBadge: boolean;
+  /** The trending grid's look: white with a thin border instead of light grey. */
+  outlined?: boolean;
+}
+
+const openProduct = () => navigator().open('/produce_details');
+
+export const ProductCard = memo(function ProductCard({ product, price, showBadge, outlined = false }: Props) {
+  const priceText = formatPrice(price);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${product.name}, ${priceText}`}
+      onPress={openProduct}
+      style={[styles.card, outlined ? styles.outlined : styles.filled]}
+    >
+      <View style={styles.picture}>
+        <AssetImage image={product.image} width={110} height={110} />
+      </View>
+      {showBadge ? (
+        <View style={styles.badge}>
+          <DiscountBadge />
+        </View>
+      ) : null}
+      <StyledText numberOfLines={1} style={styles.name}>
+        {product.name}
+      </StyledText>
+      <StyledText style={styles.price}>{priceText}</StyledText>
+      <FiveStarsRow />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: 146, padding: 8, borderRadius: 7 },
+  filled: { marginHorizontal: 8, backgroundColor: MyColor.backgroundColor },
+  outlined: { backgroundColor: MyColor.colorWhite, borderWidth: 0.7, borderColor: MyColor.borderColor },
+  picture: { alignItems: 'center' },
+  badge: { position: 'absolute', top: 8, left: 8 },
+  name: { ...textStyle('Inter', 12, 700, MyColor.primaryTextColor), marginTop: 6 },
+  price: { ...textStyle('Inter', 12, 600, MyColor.primaryColor), marginVertical: 2 },
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../../core/world';
+import { MyColor } from '../../../../../config/utils/my_color';
+import { textStyle } from '../../../../../config/utils/theme_data';
+import type { HomeController } from '../../../../../domain/controller/home/home_controller';
+import { StyledText } from '../../../../components/text/styled_text';
+
+/** "Summer Offer" and its countdown chips; the figures are fixed and never count down. */
+export const SummerOfferHeading = memo(function SummerOfferHeading({ controller }: { controller: HomeController }) {
+  return (
+    <View style={styles.row}>
+      <StyledText accessibilityRole="header" style={styles.title}>
+        {tr('Summer Offer')}
+      </StyledText>
+      <View style={styles.strip}>
+        {controller.countdownValueList.map((value, i) => (
+          <View key={i} style={[styles.chip, i > 0 && styles.gap]}>
+            <StyledText style={styles.chipText}>{`${value}${controller.countdownUnitList[i]}`}</StyledText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
+  title: { ...textStyle('Inter', 14, 600, MyColor.primaryTextColor), marginRight: 12 },
+  strip: { width: 120, height: 14, flexDirection: 'row' },
+  chip: { width: 28, height: 14, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColor.primaryColor },
+  gap: { marginLeft: 3 },
+  chipText: { ...textStyle('Inter', 9, 500, MyColor.colorWhite), lineHeight: 11 },
+});

@@ -1,0 +1,32 @@
+// Two columns of square cells over the mixed products, without badges. The
+// cell count follows mensFashionList, which has the same length.
+
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { HomeController } from '../../../../../domain/controller/home/home_controller';
+import { MyProduct } from '../../../../../domain/product/my_product';
+import { ProductCard } from './product_card';
+
+const PADDING = 8;
+const ROW_GAP = 10;
+
+export const TrendingGrid = memo(function TrendingGrid({ controller }: { controller: HomeController }) {
+  const { width } = useWindowDimensions();
+  const side = (width - 2 * PADDING) / 2;
+  return (
+    <View style={styles.grid} testID="trending-grid">
+      {MyProduct.mensFashionList.map((_, i) => (
+        <View key={i} style={[styles.cell, { width: side, height: side }, i >= 2 && styles.rowGap]}>
+          <ProductCard product={MyProduct.mixProductList[i]} price={controller.price} showBadge={false} outlined />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: PADDING },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  rowGap: { marginTop: ROW_GAP },
+});
