@@ -9,4 +9,12 @@ export class MyStrings {
     new MyLanguageModel('en', 'US'),
     new MyLanguageModel('ar', 'SA'),
   ];
+
+  private static emailPattern: RegExp | null = null;
+
+  /** The e-mail check of the account forms, created on first use; anchored at the start only. */
+  static get emailValidatorRegExp(): RegExp {
+    MyStrings.emailPattern ??= /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+    return MyStrings.emailPattern;
+  }
 }

@@ -1,6 +1,65 @@
-import { PlaceholderPage } from '../../../../presentation/screens/placeholder/placeholder_page';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
+import { useFirstShow } from '../../../../core/bindings';
+import { KeyValueStore } from '../../../../core/key_value_store';
+import { container, navigator } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { RegistrationController } from '../../../../domain/controller/auth/registration_controller';
+import { GeneralSettingRepo } from '../../../../domain/repo/auth/general_setting_repo';
+import { RegistrationRepo } from '../../../../domain/repo/auth/registration_repo';
+import { ApiClient } from '../../../../domain/services/api_service';
+import { StyledText } from '../../../components/text/styled_text';
+import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
+import { AuthHeaderSection } from './widget/auth_header_section';
+import { RegistrationForm } from './widget/registration_form';
+
 export function RegistrationScreen() {
-  return <PlaceholderPage title="Registration" bar="none" />;
+  useFirstShow(() => {
+    const c = container();
+    c.register(new ApiClient(c.lookup(KeyValueStore)));
+    c.register(new GeneralSettingRepo(c.lookup(ApiClient)));
+    c.register(new RegistrationRepo());
+    c.register(new RegistrationController());
+  });
+
+  return (
+    <WillPopWidget
+      nextRoute="/login_screen"
+      child={
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AuthHeaderSection />
+          <View style={styles.body}>
+            <StyledText accessibilityRole="header" style={styles.title}>
+              Create an account
+            </StyledText>
+            <View style={styles.gap20} />
+            <RegistrationForm />
+            <View style={styles.signInRow}>
+              <StyledText style={styles.muted}>Already have an account?</StyledText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Sign In"
+                hitSlop={6}
+                onPress={() => navigator().replace('/login_screen')}
+              >
+                <StyledText style={styles.signIn}>Sign In</StyledText>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  content: { paddingBottom: 24 },
+  body: { marginTop: 60, marginHorizontal: 16 },
+  title: textStyle('Open Sans', 20, 600),
+  gap20: { height: 20 },
+  signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  muted: textStyle('Open Sans', 12),
+  signIn: { ...textStyle('Open Sans', 12, 600, MyColor.primaryColor), marginLeft: 4 },
+});

@@ -1,0 +1,2 @@
+/** The registration repository; this app registers without a server. */
+export class RegistrationRepo {}

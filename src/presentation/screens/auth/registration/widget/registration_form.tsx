@@ -1,0 +1,117 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../../core/bindings';
+import { navigator, tr } from '../../../../../core/world';
+import { MyColor } from '../../../../../config/utils/my_color';
+import { MyStrings } from '../../../../../config/utils/my_strings';
+import { textStyle } from '../../../../../config/utils/theme_data';
+import { confirmPasswordValidator } from '../../../../../domain/controller/auth/password_rules';
+import { RegistrationController } from '../../../../../domain/controller/auth/registration_controller';
+import { CustomRoundedButton } from '../../../../components/buttons/custom_rounded_button';
+import { CustomCheckBox } from '../../../../components/checkbox/custom_check_box';
+import { StyledText } from '../../../../components/text/styled_text';
+import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
+import { ValidationWidget } from './validation_widget';
+
+const required = (value: string) => (value.length === 0 ? 'Please fill out this field' : null);
+
+// The form's validators exist but nothing on this screen runs them.
+export function RegistrationForm() {
+  const controller = useController(RegistrationController);
+  const termsLabel = `${tr('I agree with the')} ${tr('Privacy & Policy')} , Terms of Service`;
+  return (
+    <View>
+      <CustomTextField
+        labelText="Username"
+        controller={controller.usernameText}
+        focusNode={controller.usernameFocus}
+        nextFocus={controller.emailFocus}
+        textInputType="text"
+        inputAction="next"
+        validator={(value) => {
+          if (value.length === 0) return 'Enter your username';
+          if (value.length < 6) return 'Username must be 6 character';
+          return null;
+        }}
+      />
+      <View style={styles.gap12} />
+      <CustomTextField
+        labelText="Email"
+        controller={controller.emailText}
+        focusNode={controller.emailFocus}
+        textInputType="emailAddress"
+        inputAction="next"
+        validator={(value) => {
+          if (value.length === 0) return 'Enter your email';
+          if (!MyStrings.emailValidatorRegExp.test(value)) return 'Enter valid email';
+          return null;
+        }}
+      />
+      <View style={styles.gap12} />
+      <CustomTextField
+        labelText="Country"
+        controller={controller.countryText}
+        focusNode={controller.countryFocus}
+        nextFocus={controller.mobileFocus}
+        textInputType="name"
+        inputAction="next"
+        validator={required}
+      />
+      <View style={styles.gap12} />
+      <CustomTextField
+        labelText="mobile"
+        controller={controller.mobileText}
+        focusNode={controller.mobileFocus}
+        nextFocus={controller.passwordFocus}
+        textInputType="number"
+        inputAction="next"
+        validator={required}
+      />
+      <View style={styles.gap12} />
+      <CustomTextField
+        labelText="Password"
+        controller={controller.passwordText}
+        focusNode={controller.passwordFocus}
+        nextFocus={controller.confirmPasswordFocus}
+        textInputType="text"
+        isPassword
+        inputAction="next"
+        onChanged={(value) => controller.onPasswordChanged(value)}
+        validator={(value) => controller.validatePassword(value)}
+      />
+      {controller.showsRules ? <ValidationWidget list={controller.passwordValidationRules} /> : null}
+      <View style={styles.gap12} />
+      <CustomTextField
+        labelText="Confirm Password"
+        controller={controller.confirmPasswordText}
+        focusNode={controller.confirmPasswordFocus}
+        isPassword
+        inputAction="done"
+        validator={confirmPasswordValidator(controller.passwordText)}
+      />
+      <View style={styles.gap12} />
+      <View style={styles.terms}>
+        <CustomCheckBox value={controller.agreeTC} onChanged={() => controller.updateAgreeTC()} label={termsLabel} />
+        <StyledText style={styles.agree}>{tr('I agree with the')}</StyledText>
+        <Pressable accessibilityRole="link" accessibilityLabel={`${tr('Privacy & Policy')} , Terms of Service`} onPress={() => undefined}>
+          <StyledText style={styles.policy}>{`${tr('Privacy & Policy')} , Terms of Service`}</StyledText>
+        </Pressable>
+      </View>
+      <View style={styles.gap25} />
+      <CustomRoundedButton
+        text="Sign Up"
+        hasSideMargin={false}
+        verticalPadding={12}
+        press={() => navigator().replace('/profile_complete_screen')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap12: { height: 12 },
+  gap25: { height: 25 },
+  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  agree: { ...textStyle('Open Sans', 12), marginLeft: 8, marginRight: 4 },
+  policy: textStyle('Open Sans', 12, 500, MyColor.primaryColor),
+});
