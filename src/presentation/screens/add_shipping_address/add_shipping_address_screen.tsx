@@ -1,6 +1,76 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
-export function AddShippingAddressScreen() {
-  return <PlaceholderPage title="Add your shipping address" bar="back" />;
+import { useController, useFirstShow } from '../../../core/bindings';
+import type { EditableText, FocusHandle } from '../../../core/editable_text';
+import { container, navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { AddShippingAddressController } from '../../../domain/controller/add_shipping_address/add_shipping_address_controller';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
+import { CustomTextField, type TextInputKind } from '../../components/text-form-field/custom_text_field';
+import { Form } from '../../components/text-form-field/form';
+
+interface FieldSpec {
+  label: string;
+  text: EditableText;
+  focus: FocusHandle;
+  keyboard: TextInputKind;
+  lines?: number;
 }
+
+const required = (value: string) => (value.length === 0 ? 'Please fill out this field' : null);
+
+function fieldsOf(c: AddShippingAddressController): FieldSpec[] {
+  return [
+    { label: 'First Name', text: c.firstNameController, focus: c.firstNameFocus, keyboard: 'name' },
+    { label: 'Last Name', text: c.lastNameController, focus: c.lastNameFocus, keyboard: 'name' },
+    { label: 'mobile', text: c.mobileController, focus: c.mobileFocus, keyboard: 'number' },
+    { label: 'Email', text: c.emailController, focus: c.emailFocus, keyboard: 'emailAddress' },
+    { label: 'Country', text: c.countryController, focus: c.countryFocus, keyboard: 'name' },
+    { label: 'City', text: c.cityController, focus: c.cityFocus, keyboard: 'name' },
+    { label: 'State', text: c.stateController, focus: c.stateFocus, keyboard: 'name' },
+    { label: 'Country', text: c.secondCountryController, focus: c.secondCountryFocus, keyboard: 'name' },
+    { label: 'Address', text: c.addressController, focus: c.addressFocus, keyboard: 'name', lines: 6 },
+  ];
+}
+
+export function AddShippingAddressScreen() {
+  useFirstShow(() => {
+    container().register(new AddShippingAddressController());
+  });
+  const controller = useController(AddShippingAddressController);
+  const fields = fieldsOf(controller);
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Add your shipping address" backIcon="assets/images/back_button.svg" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Form form={controller.form}>
+          {fields.map((field, index) => (
+            <View key={index} style={index > 0 && styles.spaced}>
+              <CustomTextField
+                labelText={field.label}
+                controller={field.text}
+                focusNode={field.focus}
+                nextFocus={fields[index + 1]?.focus}
+                textInputType={field.keyboard}
+                inputAction="next"
+                maxLines={field.lines ?? 1}
+                validator={required}
+              />
+            </View>
+          ))}
+        </Form>
+        <View style={styles.gap} />
+        {/* Nothing is saved: the form only returns to the list. */}
+        <CustomRoundedButton text="Save" hasSideMargin={false} verticalPadding={10} press={() => navigator().back()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  content: { paddingLeft: 16, paddingTop: 28, paddingRight: 16, paddingBottom: 0 },
+  spaced: { marginTop: 12 },
+  gap: { height: 25 },
+});

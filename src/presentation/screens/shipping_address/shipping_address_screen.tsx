@@ -1,6 +1,44 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { ShippingAddressController } from '../../../domain/controller/shipping_address/shipping_address_controller';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { CustomDivider } from '../../components/divider/custom_divider';
+import { AddNewAddressSection } from './widget/add_new_address_section';
+import { AddressRow } from './widget/address_row';
+
+// Seven saved copies of the one demo address.
+const address = '2118 Thornridge Cir. Syracuse,\nConnecticut 35624';
+const positions = Array.from({ length: 7 }, (_, index) => index);
+
 export function ShippingAddressScreen() {
-  return <PlaceholderPage title="Shipping Address" bar="back" />;
+  useFirstShow(() => {
+    container().register(new ShippingAddressController());
+  });
+  const controller = useController(ShippingAddressController);
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Shipping Address" backIcon="assets/images/back_button.svg" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.padded}>
+        <View style={[styles.panel, styles.padded]}>
+          {positions.map((index) => (
+            <View key={index} style={styles.entry}>
+              <AddressRow controller={controller} index={index} address={address} />
+            </View>
+          ))}
+          <CustomDivider space={20} thickness={1.5} />
+          <AddNewAddressSection />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+  padded: { paddingLeft: 16, paddingTop: 17, paddingRight: 16, paddingBottom: 20 },
+  panel: { backgroundColor: MyColor.colorWhite, borderRadius: 5 },
+  entry: { marginBottom: 22 },
+});

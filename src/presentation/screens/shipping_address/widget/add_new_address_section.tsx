@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigator, tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { CartSubText } from '../../../components/text/cart_sub_text';
+
+export function AddNewAddressSection() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('Add New Address')}
+      onPress={() => navigator().open('/add_shipping_address')}
+      style={styles.line}
+    >
+      <View style={styles.circle}>
+        <View style={styles.plus}>
+          <View style={styles.bar} />
+          <View style={[styles.bar, styles.upright]} />
+        </View>
+      </View>
+      <View style={styles.gap} />
+      <CartSubText text="Add New Address" color={MyColor.primaryColor} fontSize={13} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: MyColor.colorGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A 12-point plus sign drawn from two strokes.
+  plus: { width: 12, height: 12, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', width: 8, height: 1.5, borderRadius: 1, backgroundColor: MyColor.colorGrey },
+  upright: { transform: [{ rotate: '90deg' }] },
+  gap: { width: 15 },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import type { ShippingAddressController } from '../../../../domain/controller/shipping_address/shipping_address_controller';
+import { CircularCheckBox } from '../../../components/checkbox/circular_check_box';
+import { CartSubText } from '../../../components/text/cart_sub_text';
+
+interface Props {
+  controller: ShippingAddressController;
+  index: number;
+  address: string;
+}
+
+/** One saved address; tapping anywhere on it moves the mark here. */
+export function AddressRow({ controller, index, address }: Props) {
+  const checked = controller.currentIndex === index;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={tr(address)}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => controller.setCurrentIndex(index)}
+      style={styles.line}
+    >
+      <CircularCheckBox controller={controller} index={index} />
+      <View style={styles.gap} />
+      <View style={styles.text}>
+        <CartSubText text={address} color={MyColor.colorGrey} fontSize={13} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 15 },
+  text: { flex: 1 },
+});
