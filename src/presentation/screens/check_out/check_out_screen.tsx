@@ -1,6 +1,97 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+// Checkout: three choice cards, a summary of fixed demo amounts and "Place
+// order". The sheets are bound to the controller, so a tap moves the mark at once.
 
-/** Built out later; shows its app bar and title only. */
-export function CheckOutScreen() {
-  return <PlaceholderPage title="Check out" bar="back" />;
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container, navigator } from '../../../core/world';
+import { formatAmount, formatPrice } from '../../../config/helper/string_format_helper';
+import { MyColor } from '../../../config/utils/my_color';
+import { TextStyles } from '../../../config/utils/theme_data';
+import { CheckOutController } from '../../../domain/controller/check_out/check_out_controller';
+import { CustomAlertDialog } from '../../components/alert-dialog/custom_alert_dialog';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
+import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
+import { CustomCard } from '../../components/card/custom_card';
+import { CustomDivider } from '../../components/divider/custom_divider';
+import { CartSubText } from '../../components/text/cart_sub_text';
+import { StyledText } from '../../components/text/styled_text';
+import { CheckOutCustomCart } from './widget/check_out_custom_cart';
+import { OnlinePaymentBottomSheet } from './widget/online_payment_bottom_sheet';
+import { OrderPlacedDialog } from './widget/order_placed_dialog';
+import { OrderSummaryFeeWidget } from './widget/order_summary_fee_widget';
+import { ShippingBottomSheet } from './widget/shipping_bottom_sheet';
+
+function PaymentSheet() {
+  return <OnlinePaymentBottomSheet controller={useController(CheckOutController)} />;
 }
+
+function ShippingSheet() {
+  return <ShippingBottomSheet controller={useController(CheckOutController)} />;
+}
+
+export function CheckOutScreen() {
+  useFirstShow(() => {
+    container().register(new CheckOutController());
+  });
+  const controller = useController(CheckOutController);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Check out" backIcon="assets/images/back_button.svg" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <CheckOutCustomCart
+          title="Shipping Address"
+          subtitle="Add your shipping address"
+          onTap={() => navigator().open('/shipping_address')}
+        />
+        <CheckOutCustomCart
+          title="Payment Method"
+          subtitle="Choose Payment Method"
+          onTap={() => void new CustomBottomSheet(<PaymentSheet />).customBottomSheet()}
+        />
+        <CheckOutCustomCart
+          title="Shipping Method"
+          subtitle="Choose Shipping method"
+          onTap={() => void new CustomBottomSheet(<ShippingSheet />).customBottomSheet()}
+        />
+        <CustomCard
+          child={
+            <View>
+              <StyledText style={TextStyles.inter14SemiBold}>Order summary</StyledText>
+              <View style={styles.line}>
+                <CartSubText text="1 x t-start lite" color={MyColor.colorGrey} fontSize={12} />
+                <CartSubText text={formatPrice(controller.subTotal)} color={MyColor.colorGrey} fontSize={12} />
+              </View>
+              <CustomDivider space={20} thickness={1.5} />
+              <OrderSummaryFeeWidget title="Subtotal" amount={controller.subTotal} />
+              <OrderSummaryFeeWidget title="Discount" amount={controller.discount} />
+              <OrderSummaryFeeWidget title="Delivery fee" amount={controller.deliveryFee} />
+              <OrderSummaryFeeWidget title="Vat" amount={controller.vat} />
+              <OrderSummaryFeeWidget title="Total" amount={controller.total} />
+            </View>
+          }
+        />
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
+        <StyledText style={TextStyles.inter14SemiBold}>{`Total : $${formatAmount(controller.total)}`}</StyledText>
+        <CustomRoundedButton
+          text="Place order"
+          hasSideMargin
+          verticalPadding={12}
+          press={() => void new CustomAlertDialog(<OrderPlacedDialog />).customAlertDialog()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+  body: { padding: 16 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  bar: { backgroundColor: MyColor.colorWhite, paddingHorizontal: 10, paddingTop: 14 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { TextStyles } from '../../../../config/utils/theme_data';
+import { CustomCard } from '../../../components/card/custom_card';
+import { AssetIcon } from '../../../components/image/asset_icon';
+import { CartSubText } from '../../../components/text/cart_sub_text';
+import { StyledText } from '../../../components/text/styled_text';
+
+interface Props {
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}
+
+/** A choice card; it always shows its fixed subtitle, not the choice made. */
+export function CheckOutCustomCart({ title, subtitle, onTap }: Props) {
+  return (
+    <CustomCard
+      press={onTap}
+      accessibilityLabel={tr(title)}
+      child={
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <StyledText style={TextStyles.inter14SemiBold}>{tr(title)}</StyledText>
+            <View style={styles.gap} />
+            <CartSubText text={subtitle} color={MyColor.colorGrey} fontSize={12} />
+          </View>
+          <AssetIcon name="chevron-right" size={15} color={MyColor.primaryTextColor} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  gap: { height: 10 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { navigator, tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+import { MyOrderScreen } from '../../my_order/my_order_screen';
+
+/** "Ok" leaves checkout for good: the order list, built directly, is the only route. */
+export function OrderPlacedDialog() {
+  return (
+    <View style={styles.column}>
+      <AssetImage image="assets/images/checkout.png" width={70} height={70} color={MyColor.primaryColor} />
+      <View style={styles.gap} />
+      <StyledText style={styles.text}>{tr('Your order placed successfully')}</StyledText>
+      <View style={styles.gap} />
+      <View style={styles.button}>
+        <CustomRoundedButton
+          text="Ok"
+          hasSideMargin
+          verticalPadding={10}
+          press={() =>
+            navigator().replaceAll({
+              path: '/myOrder_screen',
+              screen: <MyOrderScreen previousRoute="/bottom_nav_bar" showBackButton />,
+            })
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  gap: { height: 10 },
+  text: { ...textStyle('Open Sans', 14, 500, MyColor.colorBlack), textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

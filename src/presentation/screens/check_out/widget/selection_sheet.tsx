@@ -1,0 +1,57 @@
+// The form both selection sheets share: a header, one line per option with a
+// round mark, and "Apply", which only closes (the choice is kept on tap).
+
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigator } from '../../../../core/world';
+import { MyColor, withOpacity } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
+import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+
+interface Props {
+  header: string;
+  options: string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+export function SelectionSheet({ header, options, selected, onSelect }: Props) {
+  return (
+    <View>
+      <BottomSheetHeaderRow header={header} bottomSpace={22} showHandle />
+      <View role="radiogroup" aria-label={header}>
+        {options.map((option, index) => {
+          const checked = index === selected;
+          return (
+            <Pressable
+              key={option}
+              accessibilityRole="radio"
+              accessibilityLabel={option}
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              onPress={() => onSelect(index)}
+              style={styles.line}
+            >
+              <StyledText style={styles.text}>{option}</StyledText>
+              <View style={[styles.mark, checked ? styles.marked : styles.unmarked]}>
+                {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      <CustomRoundedButton text="Apply" hasSideMargin={false} verticalPadding={12} press={() => navigator().back()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  text: textStyle('Inter', 12, 400, MyColor.labelTextColor),
+  mark: { width: 18, height: 18, borderRadius: 9, padding: 4, alignItems: 'center', justifyContent: 'center' },
+  marked: { backgroundColor: MyColor.primaryColor },
+  unmarked: { borderWidth: 1, borderColor: withOpacity(MyColor.colorGrey, 0.6) },
+});
