@@ -31,6 +31,13 @@ export class MyColor {
   static getGreyText(): string {
     return withOpacity(MyColor.colorBlack, 0.5);
   }
+  // Product page: stock text and rating-summary track.
+  static readonly stockGreen = '#19BC5A';
+  static readonly ratingTrackColor = '#D9D9D9';
+
+  // Tracking timeline: a step not yet reached, and the ring of a done step.
+  static readonly stepPending = '#D3D1D1';
+  static readonly stepDoneRing = '#FCE2DB';
 }
 
 /** '#RRGGBB' with an alpha, as '#RRGGBBAA'. */

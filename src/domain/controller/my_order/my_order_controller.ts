@@ -1,3 +1,24 @@
-import { Controller } from '../../../core/controller';
+// The order history: ten generated demo orders, rebuilt each time a list shows.
 
-export class MyOrderController extends Controller {}
+import { Controller } from '../../../core/controller';
+import { MyProduct } from '../../product/my_product';
+import { OrderHistoryListItemModel } from './order_history_list_item_model';
+
+export class MyOrderController extends Controller {
+  orderHistoryList: OrderHistoryListItemModel[] = [];
+
+  /** Runs before the first draw, so it does not notify. */
+  loadData(): void {
+    this.orderHistoryList = Array.from(
+      { length: 10 },
+      (_, i) =>
+        new OrderHistoryListItemModel(
+          `ON${i}`,
+          `Item ${i}`,
+          `$${(i + 1) * 10}`,
+          MyProduct.shoeList[i].image,
+          `2024-06-${String(i + 1).padStart(2, '0')}`,
+        ),
+    );
+  }
+}

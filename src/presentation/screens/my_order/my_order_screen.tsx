@@ -1,6 +1,69 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+// The order list in its three places: the Order tab (no back button), its own
+// route (back button goes back), and after an order (both back actions put the
+// tabs in place of the whole stack). The system back never simply leaves it.
 
-/** Built out later; shows its app bar and title only. */
-export function MyOrderScreen({ showBackButton = true }: { previousRoute?: string; showBackButton?: boolean }) {
-  return <PlaceholderPage title="My Order" bar={showBackButton ? 'back' : 'none'} />;
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container, navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { MyOrderController } from '../../../domain/controller/my_order/my_order_controller';
+import { PopScopeWidget } from '../../components/popscope_widget/popscope_widget';
+import { PlainAppBar } from '../my_cart/widget/plain_app_bar';
+import { OrderHistoryListItem } from './widget/order_history_list_item';
+
+interface Props {
+  previousRoute?: string;
+  showBackButton?: boolean;
 }
+
+export function MyOrderScreen({ previousRoute = '', showBackButton = true }: Props) {
+  useFirstShow(() => {
+    container().register(new MyOrderController());
+    container().lookup(MyOrderController).loadData();
+  });
+  const controller = useController(MyOrderController);
+
+  const onBackButton = () => {
+    if (previousRoute) navigator().replaceAll(previousRoute);
+    else navigator().back();
+  };
+  const onSystemBack = () => {
+    if (previousRoute) navigator().replaceAll(previousRoute);
+  };
+
+  return (
+    <PopScopeWidget
+      onBack={onSystemBack}
+      child={
+        <View style={styles.page}>
+          <PlainAppBar title="My Order" showBackButton={showBackButton} onBack={onBackButton} />
+          <ScrollView bounces contentContainerStyle={styles.list}>
+            {controller.orderHistoryList.map((order, index) => (
+              <Pressable
+                key={order.orderNumber}
+                accessible={false}
+                focusable={false}
+                onPress={() => navigator().open('/track_order_screen')}
+              >
+                <OrderHistoryListItem
+                  orderNumber={order.orderNumber}
+                  itemName={order.itemName}
+                  price={order.price}
+                  image={order.image}
+                  date={order.date}
+                  index={index}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+  list: { paddingHorizontal: 16, paddingVertical: 8 },
+});

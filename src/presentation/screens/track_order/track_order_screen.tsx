@@ -1,6 +1,44 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+// The same four-step delivery timeline for every order; only "Confirmed" is done.
 
-/** Built out later; shows its app bar and title only. */
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { TrackOrderController } from '../../../domain/controller/track_order/track_order_controller';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { TimeLineWidget } from './widget/time_line_widget';
+
+const steps = [
+  {
+    title: 'Confirmed',
+    subtitle: 'This shipping method is used fo shipments \nthat are being sent to another ',
+    iconPath: 'assets/images/track_order_confirmed.svg',
+    isDone: true,
+  },
+  { title: 'In Processing', subtitle: '', iconPath: 'assets/images/processing.svg', isDone: false },
+  { title: 'Dispatched', subtitle: '', iconPath: 'assets/images/dispatched.svg', isDone: false },
+  { title: 'Delivered', subtitle: '', iconPath: 'assets/images/delivery.svg', isDone: false },
+];
+
 export function TrackOrderScreen() {
-  return <PlaceholderPage title="Track Order" bar="back" />;
+  useFirstShow(() => {
+    container().register(new TrackOrderController());
+  });
+  useController(TrackOrderController);
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Track Order" backIcon="assets/images/back_button.svg" />
+      <ScrollView contentContainerStyle={styles.body}>
+        {steps.map((step, index) => (
+          <TimeLineWidget key={step.title} {...step} isLast={index === steps.length - 1} />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  body: { paddingHorizontal: 16, paddingVertical: 21 },
+});

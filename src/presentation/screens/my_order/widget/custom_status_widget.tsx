@@ -1,0 +1,20 @@
+import { MyColor } from '../../../../config/utils/my_color';
+import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
+
+/** The status follows the row position: Pending, Delivered, Pending, … */
+export function CustomStatusWidget({ index }: { index: number }) {
+  const pending = index % 2 === 0;
+  const color = pending ? MyColor.pendingColor : MyColor.successColor;
+  return (
+    <RoundedBorderContainer
+      text={pending ? 'Pending' : 'Delivered'}
+      color={color}
+      outlineColor={color}
+      horizontalPadding={10}
+      verticalPadding={3.5}
+      borderWidth={1.5}
+      radius={50}
+      fontSize={11}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigator, tr } from '../../../../core/world';
+import { MyColor, withOpacity } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { MyUtils } from '../../../../config/utils/util';
+import { CustomDivider } from '../../../components/divider/custom_divider';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+import { CustomStatusWidget } from './custom_status_widget';
+
+interface Props {
+  orderNumber: string;
+  itemName: string;
+  price: string;
+  image: string;
+  date: string;
+  index: number;
+}
+
+export function OrderHistoryListItem({ orderNumber, itemName, price, image, date, index }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.apart}>
+        <StyledText style={styles.label}>
+          Order ID: <StyledText style={styles.value}>{orderNumber}</StyledText>
+        </StyledText>
+        <CustomStatusWidget index={index} />
+      </View>
+      <CustomDivider space={16} thickness={1} />
+      <View style={styles.apart}>
+        <AssetImage image={image} width={48} height={48} />
+        <View style={styles.names}>
+          <StyledText style={styles.brand} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 14}>
+            {tr('Sorel')}
+          </StyledText>
+          <View style={styles.gap2} />
+          <StyledText style={styles.item}>{tr(itemName)}</StyledText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Track order"
+          onPress={() => navigator().open('/track_order_screen')}
+          style={[styles.track, MyUtils.getCardShadow()]}
+        >
+          <StyledText style={styles.trackText}>Track order</StyledText>
+        </Pressable>
+      </View>
+      <View style={styles.gap8} />
+      <CustomDivider space={8} thickness={1} />
+      <View style={styles.apart}>
+        <StyledText style={styles.price} numberOfLines={1} ellipsizeMode="tail">
+          {`Price: ${tr(price)}`}
+        </StyledText>
+        <StyledText style={styles.date} numberOfLines={1}>
+          {date}
+        </StyledText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: MyColor.colorWhite,
+    borderRadius: 8,
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 8,
+    marginBottom: 12,
+  },
+  apart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: textStyle('Open Sans', 14, 400, MyColor.hintColor),
+  value: textStyle('Open Sans', 14, 400, MyColor.primaryTextColor),
+  names: { flex: 1, marginLeft: 15, marginRight: 12 },
+  brand: textStyle('Open Sans', 14, 500, MyColor.primaryTextColor),
+  gap2: { height: 2 },
+  item: textStyle('Open Sans', 12, 500, MyColor.hintColor),
+  track: {
+    backgroundColor: MyColor.primaryColor,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  trackText: textStyle('Open Sans', 12, 500, MyColor.colorWhite),
+  gap8: { height: 8 },
+  price: { ...textStyle('Open Sans', 14, 400, withOpacity(MyColor.primaryTextColor, 0.7)), flexShrink: 1 },
+  date: { ...textStyle('Open Sans', 14, 400, MyColor.navIconColor), textAlign: 'right', marginLeft: 8 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+import { ConnectionLineWidget } from './connection_line_widget';
+
+interface Props {
+  isDone: boolean;
+  title: string;
+  subtitle: string;
+  iconPath: string;
+  isLast: boolean;
+}
+
+export function TimeLineWidget({ isDone, title, subtitle, iconPath, isLast }: Props) {
+  return (
+    <View style={styles.line} accessibilityLabel={`${tr(title)}${isDone ? ', done' : ''}`}>
+      <View>
+        <View style={[styles.outer, { backgroundColor: isDone ? MyColor.stepDoneRing : MyColor.stepPending }]}>
+          <View style={[styles.inner, { backgroundColor: isDone ? MyColor.primaryColor : MyColor.colorWhite }]}>
+            <AssetImage image={iconPath} width={20} height={20} color={isDone ? MyColor.colorWhite : MyColor.stepPending} />
+          </View>
+        </View>
+        {isLast ? null : <ConnectionLineWidget isDone={isDone} />}
+      </View>
+      <View style={styles.texts}>
+        <StyledText style={styles.title}>{tr(title)}</StyledText>
+        <View style={styles.gap} />
+        <StyledText style={styles.subtitle}>{tr(subtitle)}</StyledText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  outer: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  inner: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
+  title: textStyle('Open Sans', 12, 500, MyColor.primaryTextColor),
+  gap: { height: 8 },
+  subtitle: textStyle('Inter', 12, 400, MyColor.bodyTextColor),
+});
