@@ -97,10 +97,20 @@ async function measureFloor(browser, url, throttle) {
 async function measureApp(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle);
   await page.goto(url);
-  await page.waitForFunction(() => [...document.images].some((img) => img.src.includes('app_logo') && img.complete && img.naturalWidth > 0), null, { polling: 'raf' });
-  const logo = await page.evaluate(() => performance.now());
+  // The splash logo is the page's largest paint: its time is when the shopper sees it.
+  await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 20000 });
+  const logo = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const hit = list.getEntries().find((entry) => entry.element?.tagName === 'IMG' || String(entry.url).includes('app_logo'));
+          resolve(hit ? hit.startTime : NaN);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => resolve(NaN), 2000);
+      }),
+  );
   const fp = await firstPaint(page);
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Start Now!' }).click();
   const signIn = page.getByRole('button', { name: 'Sign In' });
   await signIn.waitFor();

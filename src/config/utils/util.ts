@@ -1,18 +1,17 @@
 // System bars, orientation and shadows. Platforms that cannot do a thing
 // (a desktop browser and orientation, web and the navigation bar) are skipped quietly.
 
-import * as NavigationBar from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { MyColor, withOpacity } from './my_color';
+import { lockPortrait, setNavigationBarDark, unlockOrientation } from './platform_bars';
 
 function applyBars(statusColor: string, statusIcons: 'dark' | 'light'): void {
   try {
     setStatusBarStyle(statusIcons);
     // Edge to edge: the bar shows what is drawn under it (white splash, blue app bars).
-    if (Platform.OS === 'android') NavigationBar.setStyle('dark');
+    setNavigationBarDark();
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       let meta = document.querySelector('meta[name="theme-color"]');
       if (!meta) {
@@ -51,11 +50,11 @@ export class MyUtils {
   }
 
   static lockPortrait(): void {
-    quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT));
+    quietly(lockPortrait);
   }
 
   static allowAllOrientations(): void {
-    quietly(() => ScreenOrientation.unlockAsync());
+    quietly(unlockOrientation);
   }
 
   static getCardShadow(): ViewStyle[] {

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { SvgXml } from 'react-native-svg';
 
 import { platformIcons } from '../../../config/utils/asset_registry';
 import { tintSvg } from './asset_image';
+import { SvgXmlView } from './svg_xml_view';
 
 interface Props {
   name: string;
@@ -19,5 +19,5 @@ export const AssetIcon = memo(function AssetIcon({ name, size, color, filled = f
     const tinted = tintSvg(source, color);
     return filled ? tinted.replace('fill="none"', `fill="${color}"`) : tinted;
   }, [name, color, filled]);
-  return <SvgXml xml={xml} width={size} height={size} />;
+  return <SvgXmlView xml={xml} width={size} height={size} />;
 });

@@ -3,9 +3,9 @@
 
 import { memo, useMemo } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { assetRegistry } from '../../../config/utils/asset_registry';
+import { SvgXmlView } from './svg_xml_view';
 
 interface Props {
   image: string;
@@ -39,7 +39,7 @@ export const AssetImage = memo(function AssetImage({ image, width, height, color
     [entry, color],
   );
   if (!entry) return <View style={[{ width, height }, style]} />;
-  if (xml !== null) return <SvgXml xml={xml} width={width} height={height} color={color} style={style} />;
+  if (xml !== null) return <SvgXmlView xml={xml} width={width} height={height} style={style} />;
   return (
     <Image
       source={(entry as { module: number }).module}
