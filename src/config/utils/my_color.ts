@@ -38,6 +38,8 @@ export class MyColor {
   // Tracking timeline: a step not yet reached, and the ring of a done step.
   static readonly stepPending = '#D3D1D1';
   static readonly stepDoneRing = '#FCE2DB';
+  // The review list's "Review" button.
+  static readonly reviewButton = '#F9F9F9';
 }
 
 /** '#RRGGBB' with an alpha, as '#RRGGBBAA'. */

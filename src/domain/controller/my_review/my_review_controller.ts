@@ -1,3 +1,9 @@
-import { Controller } from '../../../core/controller';
+// The review sheet's text, kept while the review screen stays open.
 
-export class MyReviewController extends Controller {}
+import { Controller } from '../../../core/controller';
+import { EditableText, FocusHandle } from '../../../core/editable_text';
+
+export class MyReviewController extends Controller {
+  readonly reviewController = new EditableText();
+  readonly reviewFocus = new FocusHandle();
+}

@@ -1,6 +1,51 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+// Purchased products to review; the sheet's text lives in the controller, so
+// it survives closing and reopening the sheet while this screen is open.
 
-/** Built out later; shows its app bar and title only. */
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container, navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { MyReviewController } from '../../../domain/controller/my_review/my_review_controller';
+import { MyProduct } from '../../../domain/product/my_product';
+import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
+import { ReviewCartWidget } from './widget/review_cart_widget';
+
 export function MyReviewScreen() {
-  return <PlaceholderPage title="My Review" bar="mab" />;
+  useFirstShow(() => {
+    container().register(new MyReviewController());
+  });
+  useController(MyReviewController);
+  return (
+    <View style={styles.page}>
+      <CustomAppBarWithMAB
+        title="My Review"
+        leadingIcon="assets/images/back_button.svg"
+        actionIcon="assets/images/card.svg"
+        actionPress={() => navigator().open('/my_cart_screen')}
+      />
+      <View style={styles.panel}>
+        <ScrollView>
+          {MyProduct.mixProductList.map((product, index) => (
+            <ReviewCartWidget key={index} product={product} />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+  panel: {
+    flex: 1,
+    backgroundColor: MyColor.colorWhite,
+    borderRadius: 9,
+    marginLeft: 16,
+    marginTop: 12,
+    marginRight: 16,
+    marginBottom: 8,
+    paddingHorizontal: 15,
+    paddingVertical: 17,
+  },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { RatingBar } from '../../../../core/ui/star_bar';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { StyledText } from '../../../components/text/styled_text';
+
+/** The chosen rating is not kept: each opening of the sheet starts at 0. */
+export function RatingSection() {
+  return (
+    <View style={styles.box}>
+      <StyledText style={styles.title}>{tr('Choose Your Rating')}</StyledText>
+      <View style={styles.gap} />
+      <RatingBar
+        initialRating={0}
+        minRating={1}
+        allowHalfRating
+        itemSize={22}
+        itemPadding={0}
+        ratingColor={MyColor.ratingColor}
+        accessibilityLabel={tr('Choose Your Rating')}
+      />
+    </View>
+  );
+}
+
+export const reviewBox = {
+  borderWidth: 1,
+  borderColor: MyColor.borderColor,
+  borderRadius: 5,
+  paddingLeft: 15,
+  paddingTop: 11,
+  paddingRight: 0,
+  paddingBottom: 24,
+} as const;
+
+const styles = StyleSheet.create({
+  box: reviewBox,
+  title: textStyle('Inter', 12, 600, MyColor.primaryTextColor),
+  gap: { height: 8 },
+});

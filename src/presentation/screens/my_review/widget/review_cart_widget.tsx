@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../core/bindings';
+import { navigator, tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { MyReviewController } from '../../../../domain/controller/my_review/my_review_controller';
+import type { ProductModel } from '../../../../domain/product/product_model';
+import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
+import { AssetIcon } from '../../../components/image/asset_icon';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+import { SubmitReviewBottomSheet } from './submit_review_bottom_sheet';
+
+function ReviewSheet() {
+  return <SubmitReviewBottomSheet controller={useController(MyReviewController)} />;
+}
+
+/** Every row shows the same texts; only the picture differs. */
+export function ReviewCartWidget({ product }: { product: ProductModel }) {
+  return (
+    <View>
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('High Temperature Ironing')}
+          onPress={() => navigator().open('/produce_details')}
+          style={styles.product}
+        >
+          <View style={styles.picture}>
+            <AssetImage image={product.image} width={80} height={80} />
+          </View>
+          <View style={styles.texts}>
+            <View style={styles.row}>
+              <AssetImage image="assets/images/clock.svg" width={10} height={10} color={MyColor.greyText777} />
+              <StyledText style={styles.purchased}> Purchased on 04 Jul 2022</StyledText>
+            </View>
+            <View style={styles.gap8} />
+            <StyledText style={styles.name}>{tr('High Temperature Ironing')}</StyledText>
+            <View style={styles.gap12} />
+            <StyledText style={styles.sold}>
+              Sold By<StyledText style={styles.seller}>{tr('Quarlow IT')}</StyledText>
+            </StyledText>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Review"
+          onPress={() => void new CustomBottomSheet(<ReviewSheet />).customBottomSheet()}
+          style={styles.review}
+        >
+          <AssetIcon name="star" size={11} color={MyColor.primaryColor} filled />
+          <StyledText style={styles.reviewText}> Review</StyledText>
+        </Pressable>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  product: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { padding: 4, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
+  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  purchased: textStyle('Inter', 10, 400, MyColor.greyText777),
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  name: textStyle('Inter', 12, 500, MyColor.primaryTextColor),
+  sold: textStyle('Inter', 12, 400, MyColor.greyText777),
+  seller: textStyle('Inter', 12, 400, MyColor.primaryColor),
+  review: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 6,
+    borderRadius: 3,
+    backgroundColor: MyColor.reviewButton,
+  },
+  reviewText: textStyle('Inter', 12, 500, MyColor.primaryColor),
+  separator: { height: 1, marginVertical: 15, backgroundColor: MyColor.backgroundColor },
+});

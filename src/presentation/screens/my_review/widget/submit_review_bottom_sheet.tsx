@@ -1,0 +1,47 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { navigator, tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import type { MyReviewController } from '../../../../domain/controller/my_review/my_review_controller';
+import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
+import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
+import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { StyledText } from '../../../components/text/styled_text';
+import { RatingSection, reviewBox } from './rating_section';
+
+/** Nothing is sent: "Submit" only closes the sheet. */
+export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewController }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View>
+      <BottomSheetHeaderRow header="Submit Review" bottomSpace={22} showHandle={false} />
+      <View style={{ height: height * 0.02 }} />
+      <RatingSection />
+      <View style={styles.gap20} />
+      <View style={styles.box}>
+        <StyledText style={styles.title}>{tr('How Was your Product?')}</StyledText>
+        <CustomTextField
+          needOutlineBorder={false}
+          labelText="Write here about product"
+          controller={controller.reviewController}
+          focusNode={controller.reviewFocus}
+          textInputType="multiline"
+          maxLines={2}
+          inputAction="next"
+        />
+        <View style={styles.gap12} />
+      </View>
+      <View style={styles.gap8} />
+      <CustomRoundedButton text="Submit" hasSideMargin={false} verticalPadding={10} press={() => navigator().back()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: reviewBox,
+  title: textStyle('Inter', 12, 600, MyColor.primaryTextColor),
+  gap20: { height: 20 },
+  gap12: { height: 12 },
+  gap8: { height: 8 },
+});
