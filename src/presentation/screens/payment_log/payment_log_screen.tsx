@@ -1,6 +1,38 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+// Past payments: twelve cards of the same demo payment; nothing opens.
 
-/** Built out later; shows its app bar and title only. */
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container, navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { PaymentLogController } from '../../../domain/controller/payment_log/payment_log_controller';
+import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
+import { PaymentLogCart } from './widget/payment_log_cart';
+
+const cards = Array.from({ length: 12 }, (_, i) => i);
+
 export function PaymentLogScreen() {
-  return <PlaceholderPage title="Payment Log" bar="mab" />;
+  useFirstShow(() => {
+    container().register(new PaymentLogController());
+  });
+  const controller = useController(PaymentLogController);
+  return (
+    <View style={styles.page}>
+      <CustomAppBarWithMAB
+        title="Payment Log"
+        leadingIcon="assets/images/back_button.svg"
+        actionIcon="assets/images/card.svg"
+        actionPress={() => navigator().open('/my_cart_screen')}
+      />
+      <ScrollView>
+        {cards.map((i) => (
+          <PaymentLogCart key={i} controller={controller} />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { formatAmount } from '../../../../config/helper/string_format_helper';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import type { PaymentLogController } from '../../../../domain/controller/payment_log/payment_log_controller';
+import { HorizontalDivider } from '../../../components/divider/horizontal_divider';
+import { StyledText } from '../../../components/text/styled_text';
+
+/** One past payment; the "more" dots do nothing. */
+export function PaymentLogCart({ controller }: { controller: PaymentLogController }) {
+  return (
+    <View style={styles.strip}>
+      <View style={styles.row}>
+        <StyledText style={styles.amount}>{`$${formatAmount(controller.amount)} `}</StyledText>
+        <View style={styles.dot} />
+        <View style={styles.flex} />
+        <View style={styles.more} accessibilityLabel="More">
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={styles.moreDot} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.gap} />
+      <StyledText style={styles.transaction}>{controller.transactionId}</StyledText>
+      <View style={styles.gap} />
+      <View style={styles.row}>
+        <StyledText style={styles.small}>23 May 2020</StyledText>
+        <HorizontalDivider />
+        <StyledText style={styles.small}>{`${tr('Size')} : ${controller.size}`}</StyledText>
+        <View style={styles.flex} />
+        <StyledText style={styles.gateway}>{tr('Stripe Hosted')}</StyledText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: MyColor.colorWhite,
+    paddingLeft: 15,
+    paddingTop: 12,
+    paddingRight: 13,
+    paddingBottom: 11,
+    marginBottom: 5,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  amount: textStyle('Open Sans', 21, 700, MyColor.primaryTextColor),
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: MyColor.ratingColor },
+  flex: { flex: 1 },
+  more: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  moreDot: { width: 4, height: 4, borderRadius: 2, marginVertical: 1, backgroundColor: MyColor.colorGrey },
+  gap: { height: 7 },
+  transaction: textStyle('Open Sans', 12, 600, MyColor.primaryTextColor),
+  small: textStyle('Open Sans', 11, 400, MyColor.colorGrey),
+  gateway: textStyle('Open Sans', 12, 500, MyColor.primaryTextColor),
+});
