@@ -1,6 +1,56 @@
-import { PlaceholderPage } from '../../../../presentation/screens/placeholder/placeholder_page';
+import { StyleSheet, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
+import { useController, useFirstShow } from '../../../../core/bindings';
+import { container, navigator, tr } from '../../../../core/world';
+import { MyColor, withOpacity } from '../../../../config/utils/my_color';
+import { TextStyles, textStyle } from '../../../../config/utils/theme_data';
+import { ForgetPasswordController } from '../../../../domain/controller/auth/forget_password_controller';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { HeaderText } from '../../../components/text/header_text';
+import { StyledText } from '../../../components/text/styled_text';
+import { Form } from '../../../components/text-form-field/form';
+import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { AccountPage } from '../widget/account_page';
+import { registerAccountServices } from '../widget/register_account_services';
+
 export function ForgetPasswordScreen() {
-  return <PlaceholderPage title="Forget Password" bar="login" />;
+  useFirstShow(() => {
+    registerAccountServices();
+    container().register(new ForgetPasswordController());
+  });
+  const controller = useController(ForgetPasswordController);
+
+  return (
+    <AccountPage title="Forget Password" backToLogin>
+      <HeaderText text="Recover Account" style={TextStyles.openSans21SemiBold} />
+      <View style={styles.gap10} />
+      <StyledText style={styles.description}>
+        {tr('Enter your email or username below to receive a password reset verification code')}
+      </StyledText>
+      <View style={styles.gap30} />
+      <Form form={controller.form}>
+        <CustomTextField
+          labelText="Username or Email"
+          hintText="Enter your username or email"
+          controller={controller.usernameOrEmailText}
+          textInputType="emailAddress"
+          inputAction="done"
+          validator={(value) => (value.length === 0 ? 'Enter username or email' : null)}
+        />
+      </Form>
+      <View style={styles.gap30} />
+      <RoundedButton
+        text="Submit"
+        press={() => {
+          if (controller.form.validate()) navigator().back();
+        }}
+      />
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  gap30: { height: 30 },
+  description: textStyle('Open Sans', 12, 400, withOpacity(MyColor.colorBlack, 0.8)),
+});

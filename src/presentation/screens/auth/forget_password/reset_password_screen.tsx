@@ -1,6 +1,90 @@
-import { PlaceholderPage } from '../../../../presentation/screens/placeholder/placeholder_page';
+import { StyleSheet, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
+import { useAfterFirstFrame, useController, useFirstShow, useRoute } from '../../../../core/bindings';
+import { container, tr } from '../../../../core/world';
+import { MyColor, withOpacity } from '../../../../config/utils/my_color';
+import { TextStyles, textStyle } from '../../../../config/utils/theme_data';
+import { confirmPasswordValidator } from '../../../../domain/controller/auth/password_rules';
+import { ResetPasswordController } from '../../../../domain/controller/auth/reset_password_controller';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
+import { HeaderText } from '../../../components/text/header_text';
+import { StyledText } from '../../../components/text/styled_text';
+import { Form } from '../../../components/text-form-field/form';
+import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
+import { ValidationWidget } from '../registration/widget/validation_widget';
+import { AccountPage } from '../widget/account_page';
+import { registerAccountServices } from '../widget/register_account_services';
+
 export function ResetPasswordScreen() {
-  return <PlaceholderPage title="Reset Password" bar="login" />;
+  const route = useRoute();
+  useFirstShow(() => {
+    const loginRepo = registerAccountServices();
+    container().register(new ResetPasswordController(loginRepo));
+  });
+  const controller = useController(ResetPasswordController);
+  // The route carries two texts (address and code) that this screen does not use yet.
+  useAfterFirstFrame(() => {
+    const argument = route?.argument;
+    if (Array.isArray(argument)) void [argument[0], argument[1]];
+  });
+
+  return (
+    <WillPopWidget
+      nextRoute="/login_screen"
+      child={
+        <AccountPage title="Reset Password" backToLogin>
+          <Form form={controller.form}>
+            <HeaderText text="Reset Password" style={TextStyles.openSans21SemiBold} />
+            <View style={styles.gap10} />
+            <StyledText style={styles.description}>{tr('To secure your account please provide a secure password')}</StyledText>
+            <View style={styles.gap30} />
+            <CustomTextField
+              labelText="Password"
+              controller={controller.passwordText}
+              focusNode={controller.passwordFocus}
+              nextFocus={controller.confirmPasswordFocus}
+              textInputType="text"
+              isPassword
+              isShowSuffixIcon
+              inputAction="next"
+              onChanged={(value) => controller.onPasswordChanged(value)}
+              validator={(value) => controller.validatePassword(value)}
+            />
+            {controller.showsRules ? <ValidationWidget list={controller.passwordValidationRules} fromReset /> : null}
+            <View style={styles.gap15} />
+            <CustomTextField
+              labelText="Confirm Password"
+              hintText="Confirm your password"
+              controller={controller.confirmPasswordText}
+              focusNode={controller.confirmPasswordFocus}
+              isPassword
+              isShowSuffixIcon
+              inputAction="done"
+              validator={confirmPasswordValidator(controller.passwordText)}
+            />
+            <View style={styles.gap30} />
+            {controller.isSubmitLoading ? (
+              <RoundedLoadingBtn />
+            ) : (
+              <RoundedButton
+                text="Submit"
+                press={() => {
+                  if (controller.form.validate()) controller.resetPassword();
+                }}
+              />
+            )}
+          </Form>
+        </AccountPage>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  gap30: { height: 30 },
+  description: textStyle('Open Sans', 12, 400, withOpacity(MyColor.colorBlack, 0.8)),
+});

@@ -1,6 +1,81 @@
-import { PlaceholderPage } from '../../../../presentation/screens/placeholder/placeholder_page';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
+import { useController, useFirstShow, useRoute } from '../../../../core/bindings';
+import { CodeField } from '../../../../core/ui/code_field';
+import { container, tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { VerifyPasswordController } from '../../../../domain/controller/auth/verify_password_controller';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
+import { StyledText } from '../../../components/text/styled_text';
+import { AccountPage } from '../widget/account_page';
+import { MessageIcon } from '../widget/message_icon';
+import { registerAccountServices } from '../widget/register_account_services';
+
 export function VerifyForgetPassScreen() {
-  return <PlaceholderPage title="Password Verification" bar="login" />;
+  const route = useRoute();
+  useFirstShow(() => {
+    registerAccountServices();
+    const controller = container().register(new VerifyPasswordController());
+    // The route is opened with the address the code went to.
+    controller.email = typeof route?.argument === 'string' ? route.argument : '';
+  });
+  const controller = useController(VerifyPasswordController);
+
+  return (
+    <AccountPage title="Password Verification" backToLogin contentStyle={styles.content}>
+      <MessageIcon opacity={0.07} />
+      <View style={styles.gap30} />
+      <StyledText style={styles.sent}>
+        {`${tr('A 6 digits verification code sent to your email address')} : ${tr(controller.getFormatedMail())}`}
+      </StyledText>
+      <View style={styles.gap30} />
+      <CodeField
+        value={controller.currentCode}
+        onChangeText={(code) => controller.setCurrentCode(code)}
+        activeBorderColor={MyColor.primaryColor}
+        borderColor={MyColor.borderColor}
+        textColor={MyColor.colorBlack}
+        cursorColor={MyColor.colorBlack}
+      />
+      <View style={styles.gap30} />
+      {controller.isVerifyLoading ? (
+        <RoundedLoadingBtn />
+      ) : (
+        <RoundedButton
+          text="Verify"
+          press={() => {
+            if (controller.currentCode.length === 6) controller.verifyForgetPasswordCode(controller.currentCode);
+          }}
+        />
+      )}
+      <View style={styles.gap30} />
+      <View style={styles.resendRow}>
+        <StyledText style={styles.muted}>{tr("Didn't receive code?")}</StyledText>
+        {controller.isResendLoading ? (
+          <ActivityIndicator size={17} color={MyColor.primaryColor} style={styles.spinner} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Resend Code')}
+            hitSlop={6}
+            onPress={() => controller.resendForgetPassCode()}
+          >
+            <StyledText style={styles.resend}>{tr('Resend Code')}</StyledText>
+          </Pressable>
+        )}
+      </View>
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25, paddingVertical: 30, alignItems: 'stretch' },
+  gap30: { height: 30 },
+  sent: { ...textStyle('Open Sans', 12, 400, MyColor.greyText777), textAlign: 'center' },
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  muted: textStyle('Open Sans', 12, 400, MyColor.greyText777),
+  resend: { ...textStyle('Open Sans', 12, 600, MyColor.primaryColor), marginLeft: 6 },
+  spinner: { marginLeft: 6, width: 17, height: 17 },
+});

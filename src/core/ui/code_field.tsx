@@ -1,0 +1,92 @@
+// The code-entry field: separate digit boxes over one hidden input. Pasting a
+// whole message ("Your code: 12-34-56") keeps its digits: the library's own
+// length cap would cut the paste before the digits, so it is lifted here and
+// the text trimmed after filtering.
+
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { CodeField as LibraryCodeField, Cursor } from 'react-native-confirmation-code-field';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  cellCount?: number;
+  /** Border of a box holding a digit or the cursor. */
+  activeBorderColor: string;
+  /** Border of an empty box. */
+  borderColor: string;
+  textColor: string;
+  cursorColor: string;
+  textStyle?: object;
+}
+
+export function digitsOnly(text: string, cellCount: number): string {
+  return text.replace(/[^0-9]/g, '').slice(0, cellCount);
+}
+
+function Digit({ symbol, style }: { symbol: string; style: object }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.Text style={[style, { opacity }]}>{symbol}</Animated.Text>;
+}
+
+export function CodeField({
+  value,
+  onChangeText,
+  cellCount = 6,
+  activeBorderColor,
+  borderColor,
+  textColor,
+  cursorColor,
+  textStyle,
+}: Props) {
+  const digitStyle = [styles.digit, textStyle, { color: textColor }];
+  return (
+    <LibraryCodeField
+      value={value}
+      onChangeText={(text: string) => onChangeText(digitsOnly(text, cellCount))}
+      cellCount={cellCount}
+      maxLength={undefined}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      accessibilityLabel="Verification code"
+      contextMenuHidden={false}
+      rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+          style={[styles.cell, { borderColor: symbol || isFocused ? activeBorderColor : borderColor }]}
+        >
+          {symbol ? (
+            <Digit key={symbol} symbol={symbol} style={digitStyle} />
+          ) : isFocused ? (
+            <Animated.Text style={[styles.digit, textStyle, { color: cursorColor }]}>
+              <Cursor />
+            </Animated.Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  cell: {
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 18, textAlign: 'center' },
+  // The hidden input's own digits would show faintly through the boxes.
+  hiddenInput: { color: 'transparent' },
+});

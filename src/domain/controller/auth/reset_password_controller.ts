@@ -1,0 +1,24 @@
+import { FormModel } from '../../../core/editable_text';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+import { PasswordRulesController, strongPasswordPattern } from './password_rules';
+
+export class ResetPasswordController extends PasswordRulesController {
+  isSubmitLoading = false;
+  // Read once: a change to the stored settings applies from the next screen.
+  checkPasswordStrength: boolean;
+  readonly passwordPattern = strongPasswordPattern;
+  readonly form = new FormModel();
+
+  constructor(readonly loginRepo: LoginRepo) {
+    super();
+    this.checkPasswordStrength = loginRepo.apiClient.getPasswordStrengthStatus();
+  }
+
+  // Nothing is sent and no screen opens.
+  resetPassword(): void {
+    this.isSubmitLoading = true;
+    this.update();
+    this.isSubmitLoading = false;
+    this.update();
+  }
+}
