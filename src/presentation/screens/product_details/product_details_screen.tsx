@@ -1,6 +1,74 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+// The product page. Every product card opens this same demo product; the
+// choices are view state only and "Add to cart" only opens the cart.
 
-/** Built out later; shows its app bar and title only. */
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container, navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { ProductDetailsController } from '../../../domain/controller/product_details/product_details_controller';
+import { MyProduct } from '../../../domain/product/my_product';
+import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
+import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
+import { CustomDivider } from '../../components/divider/custom_divider';
+import { BodyText } from '../../components/text/body_text';
+import { CustomProductSection } from '../bottom_nav_section/home/widget/custom_product_section';
+import { CustomRichText } from './widget/custom_rich_text';
+import { HeadingSection } from './widget/heading_section';
+import { ProductDetailsTopSection } from './widget/product_details_top_section';
+import { ReviewSection } from './widget/review_section';
+import { SelectColorDesignSizeSection } from './widget/select_color_design_size_section';
+import { SubHeadingText } from './widget/sub_heading_text';
+
+const openCart = () => navigator().open('/my_cart_screen');
+
+const specifications = [
+  ['Brand', 'Beta'],
+  ['Main Material', 'PU Leather'],
+  ['Men Shoes Closure', 'Slip-on & pull-on'],
+] as const;
+
 export function ProductDetailsScreen() {
-  return <PlaceholderPage title="Brivano" bar="mab" />;
+  useFirstShow(() => container().register(new ProductDetailsController()));
+  const controller = useController(ProductDetailsController);
+  return (
+    <View style={styles.page}>
+      <CustomAppBarWithMAB
+        title="Brivano"
+        leadingIcon="assets/images/back_button.svg"
+        actionIcon="assets/images/card.svg"
+        actionPress={openCart}
+      />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.topGap} />
+        <ProductDetailsTopSection />
+        <View style={styles.body}>
+          <HeadingSection controller={controller} />
+          <CustomDivider space={20} thickness={2} />
+          <SelectColorDesignSizeSection controller={controller} />
+          <CustomDivider space={20} thickness={10} />
+          <SubHeadingText title="Overview" bottomSpacing={5} />
+          <BodyText text={controller.description} />
+          <CustomDivider space={20} thickness={10} />
+          <SubHeadingText title="Specifications" bottomSpacing={8} />
+          {specifications.map(([label, value]) => (
+            <CustomRichText key={label} label={label} value={value} bottomSpacing={4} />
+          ))}
+          <CustomDivider space={20} thickness={10} />
+          <SubHeadingText title="Review" bottomSpacing={15} />
+          <ReviewSection controller={controller} />
+        </View>
+        {/* Its cards ask for this page again; the navigator keeps the one already open. */}
+        <CustomProductSection title="Related Product" controller={controller.homeController} products={MyProduct.mixProductList} />
+      </ScrollView>
+      <CustomRoundedButton text="Add to cart" icon="assets/images/card.svg" press={openCart} verticalPadding={14} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  scroll: { flex: 1 },
+  topGap: { height: 10 },
+  body: { paddingHorizontal: 15 },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { StyledText } from '../../../components/text/styled_text';
+
+interface Props {
+  label: string;
+  value: string;
+  bottomSpacing: number;
+}
+
+/** "Label : value" on one line; the value is translated, the label is not. */
+export function CustomRichText({ label, value, bottomSpacing }: Props) {
+  return (
+    <View style={{ marginBottom: bottomSpacing }}>
+      <StyledText style={styles.line}>
+        <StyledText style={styles.label}>{`${label} : `}</StyledText>
+        <StyledText style={styles.value}>{tr(value)}</StyledText>
+      </StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { lineHeight: 12 * 1.7, letterSpacing: 1 },
+  label: { ...textStyle('Inter', 12, 500, MyColor.primaryTextColor), letterSpacing: 1 },
+  value: { ...textStyle('Inter', 12, 400, MyColor.bodyTextColor), letterSpacing: 1 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { formatPrice } from '../../../../config/helper/string_format_helper';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
+import { StyledText } from '../../../components/text/styled_text';
+
+/** The former price struck through, and the stock. */
+export function DiscountTextWidget({ controller }: { controller: ProductDetailsController }) {
+  return (
+    <View style={styles.row}>
+      <StyledText style={styles.former}>{` ${formatPrice(280.0)}`}</StyledText>
+      <StyledText style={styles.stock}>{`${tr('In Stock')}(${controller.stockCount})`}</StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  former: {
+    ...textStyle('Inter', 12, 400, MyColor.bodyTextColor),
+    textDecorationLine: 'line-through',
+    textDecorationColor: MyColor.bodyTextColor,
+    textDecorationThickness: 2.5,
+  } as object,
+  stock: { ...textStyle('Inter', 12, 500, MyColor.stockGreen), marginLeft: 'auto' },
+});

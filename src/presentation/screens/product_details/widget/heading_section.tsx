@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatPrice } from '../../../../config/helper/string_format_helper';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
+import { HeaderText } from '../../../components/text/header_text';
+import { StyledText } from '../../../components/text/styled_text';
+import { CustomRatingWidgetForPd } from './custom_rating_widget_for_pd';
+import { DiscountTextWidget } from './discount_text_widget';
+
+/** Title and stars, then the price, the former price and the stock. The product is always the same demo one. */
+export const HeadingSection = memo(function HeadingSection({ controller }: { controller: ProductDetailsController }) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <HeaderText text="Man Sneakers" />
+        <CustomRatingWidgetForPd controller={controller} />
+      </View>
+      <View style={[styles.row, styles.second]}>
+        <StyledText style={styles.price}>{formatPrice(280.0)}</StyledText>
+        <DiscountTextWidget controller={controller} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: 4 },
+  price: textStyle('Inter', 16, 700, MyColor.primaryColor),
+});

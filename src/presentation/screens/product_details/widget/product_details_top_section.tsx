@@ -1,0 +1,73 @@
+// The picture pager (endless, swipe only) with its thumbnails; the thumbnail
+// of the picture in view has a blue border. Thumbnails take no taps.
+
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../../../../core/bindings';
+import { Pager } from '../../../../core/ui/pager';
+import { MyColor } from '../../../../config/utils/my_color';
+import { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
+import { MyProduct } from '../../../../domain/product/my_product';
+import { AssetImage } from '../../../components/image/asset_image';
+
+const HEIGHT = 256;
+const PICTURE = 220;
+const THUMBNAILS = [0, 1, 2];
+
+function Picture({ index }: { index: number }) {
+  return (
+    <View style={styles.page}>
+      <AssetImage image={MyProduct.detailsPageProductList[index].image} width={PICTURE} height={PICTURE} />
+    </View>
+  );
+}
+
+const renderPicture = (index: number) => <Picture index={index} />;
+
+export function ProductDetailsTopSection() {
+  const controller = useController(ProductDetailsController);
+  const { width } = useWindowDimensions();
+  const onPageChanged = useCallback((index: number) => controller.setCurrentIndex(index), [controller]);
+  return (
+    <View style={styles.section}>
+      <Pager
+        count={MyProduct.detailsPageProductList.length}
+        renderPage={renderPicture}
+        loop
+        onPageChanged={onPageChanged}
+        style={styles.pager}
+        accessibilityLabel="Product pictures"
+      />
+      <View style={[styles.thumbnails, { left: width / 3 }]} pointerEvents="none">
+        {THUMBNAILS.map((i) => (
+          <View
+            key={i}
+            testID={`thumbnail-${i}`}
+            accessibilityState={{ selected: controller.currentIndex === i }}
+            style={[styles.thumbnail, i > 0 && styles.gap, controller.currentIndex === i && styles.current]}
+          >
+            <AssetImage image={MyProduct.mensFashionList[i].image} width={40} height={20} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { height: HEIGHT },
+  pager: { height: HEIGHT },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  thumbnails: { position: 'absolute', bottom: 10, flexDirection: 'row' },
+  thumbnail: {
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: MyColor.transparent,
+    backgroundColor: MyColor.colorWhite,
+  },
+  gap: { marginLeft: 15 },
+  current: { borderColor: MyColor.primaryColor },
+});

@@ -1,0 +1,56 @@
+// Colour, design and size. The dot and the picture stay as they are whatever
+// the sheets choose.
+
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
+import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
+import { AssetIcon } from '../../../components/image/asset_icon';
+import { CircleShapeImage } from '../../../components/image/circle_shape_image';
+import { StyledText } from '../../../components/text/styled_text';
+import { SelectColorBottomSheet } from './select_color_bottom_sheet';
+import { SelectDesignBottomSheet } from './select_design_bottom_sheet';
+
+const openColorSheet = () => new CustomBottomSheet(<SelectColorBottomSheet />).customBottomSheet();
+const openDesignSheet = () => new CustomBottomSheet(<SelectDesignBottomSheet />).customBottomSheet();
+
+export const SelectColorDesignSizeSection = memo(function SelectColorDesignSizeSection({ controller }: { controller: ProductDetailsController }) {
+  const color = tr('Color');
+  const design = tr('Design');
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={color} onPress={openColorSheet} style={styles.group}>
+        <StyledText style={styles.label}>{`${color} :`}</StyledText>
+        <View style={styles.dot} />
+        <AssetIcon name="chevron-down" size={16} color={MyColor.colorGrey} />
+      </Pressable>
+      <View style={styles.separator} />
+      <Pressable accessibilityRole="button" accessibilityLabel={design} onPress={openDesignSheet} style={styles.group}>
+        <StyledText style={styles.label}>{`${design} :`}</StyledText>
+        <View style={styles.picture}>
+          <CircleShapeImage image="assets/images/carosel_image.png" fillColor={MyColor.backgroundColor} size={18} />
+        </View>
+        <AssetIcon name="chevron-down" size={16} color={MyColor.colorGrey} />
+      </Pressable>
+      <StyledText style={[styles.label, styles.size]}>
+        {`${tr('Size')}:`}
+        <StyledText style={styles.sizeValue}>{` ${controller.homeController.countdownValueList[0]}`}</StyledText>
+      </StyledText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  label: textStyle('Inter', 12, 500, MyColor.primaryTextColor),
+  dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: 6, backgroundColor: MyColor.primaryColor },
+  picture: { marginHorizontal: 6 },
+  separator: { width: 1, height: 11, marginHorizontal: 12, backgroundColor: MyColor.colorGrey },
+  size: { marginLeft: 'auto' },
+  sizeValue: textStyle('Inter', 12, 600, MyColor.colorBlack),
+});
