@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
+import { buildWeb } from './web_build.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const throttles = [2, 4];
@@ -127,7 +128,7 @@ async function measureApp(browser, url, throttle) {
 }
 
 console.log('Building the app and the floor…');
-build('.', 'dist-bench');
+await buildWeb('dist-bench');
 writeFloor();
 build('bench-floor', 'dist-floor');
 

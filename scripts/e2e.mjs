@@ -1,19 +1,16 @@
 // Builds the web app with the test hook, serves it and runs the browser tests.
 // Extra arguments go to jest (a file name, -t "pattern").
 
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
+import { buildWeb } from './web_build.mjs';
 
 const out = 'dist-e2e';
 process.env.CHROME_PATH = ensureChromium();
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_E2E: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  await buildWeb(out, { EXPO_PUBLIC_E2E: '1' });
 }
 const { server, url } = await serve(out);
 // The server lives in this process, so the tests must run beside it, not block it.

@@ -17,4 +17,15 @@ export async function main(): Promise<void> {
     (window as unknown as { __brivano: unknown }).__brivano = { navigator: navigator(), container: container() };
   }
   registerRootComponent(() => <MyApp translations={translations} />);
+  registerServiceWorker();
+}
+
+/** The production web build caches itself for offline use. */
+function registerServiceWorker(): void {
+  const browser = globalThis.navigator as globalThis.Navigator | undefined;
+  if (process.env.NODE_ENV !== 'production' || !browser || !('serviceWorker' in browser)) return;
+  if (typeof window === 'undefined' || !/^https?:$/.test(window.location.protocol)) return;
+  const register = () => void browser.serviceWorker.register('/sw.js').catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register);
 }

@@ -1,0 +1,66 @@
+// Builds the web app into a folder and makes it installable and offline:
+// a web manifest and a service worker that precaches every file of the build.
+
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+function files(dir, base = dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? files(full, base) : [path.relative(base, full).split(path.sep).join('/')];
+  });
+}
+
+export async function buildWeb(outDir, extraEnv = {}) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
+  });
+  if (build.status !== 0) throw new Error('web build failed');
+
+  const logo = path.join(outDir, 'app_logo.png');
+  await sharp(logo).resize(192, 192).png({ palette: true }).toFile(path.join(outDir, 'icon_192.png'));
+  const manifest = {
+    name: 'Brivano',
+    short_name: 'Brivano',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    background_color: '#FFFFFF',
+    theme_color: '#0D6EFD',
+    icons: [
+      { src: '/icon_192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/app_logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    ],
+  };
+  writeFileSync(path.join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+
+  const list = files(outDir).filter((file) => !file.endsWith('.map') && file !== 'sw.js' && file !== 'metadata.json');
+  const hash = createHash('sha256');
+  for (const file of list) hash.update(file).update(readFileSync(path.join(outDir, file)));
+  const version = hash.digest('hex').slice(0, 12);
+  const urls = list.map((file) => (file === 'index.html' ? '/' : `/${encodeURI(file)}`));
+  const worker = readFileSync(new URL('./web/sw_template.js', import.meta.url), 'utf8')
+    .replace('__VERSION__', version)
+    .replace('__FILES__', JSON.stringify(urls));
+  writeFileSync(path.join(outDir, 'sw.js'), worker);
+
+  const indexFile = path.join(outDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8').replace(
+    '</head>',
+    '  <link rel="manifest" href="/manifest.webmanifest" />\n    <link rel="apple-touch-icon" href="/icon_192.png" />\n  </head>',
+  );
+  writeFileSync(indexFile, html);
+  return { version, files: urls.length };
+}
+
+if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {
+  const out = process.argv[2] ?? 'dist';
+  const result = await buildWeb(out);
+  console.log(`web build in ${out}: ${result.files} files cached offline (version ${result.version})`);
+}
