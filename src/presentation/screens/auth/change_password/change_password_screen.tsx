@@ -1,6 +1,48 @@
-import { PlaceholderPage } from '../../../../presentation/screens/placeholder/placeholder_page';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
+import { useAfterFirstFrame, useController, useFirstShow } from '../../../../core/bindings';
+import { container, tr } from '../../../../core/world';
+import { MyColor, withOpacity } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { ChangePasswordController } from '../../../../domain/controller/auth/change_password_controller';
+import { ChangePasswordRepo } from '../../../../domain/repo/auth/change_password_repo';
+import { StyledText } from '../../../components/text/styled_text';
+import { AccountPage } from '../widget/account_page';
+import { registerApiClient } from '../widget/register_account_services';
+import { ChangePasswordForm } from './widget/change_password_form';
+
 export function ChangePasswordScreen() {
-  return <PlaceholderPage title="Change Password" bar="plain" />;
+  useFirstShow(() => {
+    registerApiClient();
+    container().register(new ChangePasswordRepo());
+    container().register(new ChangePasswordController());
+  });
+  const controller = useController(ChangePasswordController);
+  // Every visit starts empty, and nothing typed outlives the screen.
+  useAfterFirstFrame(() => controller.clearData());
+  useEffect(() => () => controller.clearData(), [controller]);
+  const { width } = useWindowDimensions();
+
+  return (
+    <AccountPage title="Change Password" contentStyle={styles.content}>
+      <StyledText accessibilityRole="header" style={styles.title}>
+        {tr('Create new password')}
+      </StyledText>
+      <View style={styles.gap8} />
+      <StyledText style={[styles.description, { marginRight: width * 0.3 }]}>
+        {tr('Please provide a strong password to protect your account')}
+      </StyledText>
+      <View style={styles.gap30} />
+      <ChangePasswordForm />
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingVertical: 45 },
+  title: textStyle('Open Sans', 18, 500, MyColor.colorBlack),
+  description: textStyle('Open Sans', 12, 400, withOpacity(MyColor.colorBlack, 0.8)),
+  gap8: { height: 8 },
+  gap30: { height: 30 },
+});

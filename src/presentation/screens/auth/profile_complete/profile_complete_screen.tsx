@@ -1,6 +1,59 @@
-import { PlaceholderPage } from '../../../../presentation/screens/placeholder/placeholder_page';
+import { StyleSheet, View } from 'react-native';
 
-/** Built out later; shows its app bar and title only. */
+import { useController, useFirstShow } from '../../../../core/bindings';
+import type { EditableText, FocusHandle } from '../../../../core/editable_text';
+import { container, navigator, tr } from '../../../../core/world';
+import { ProfileCompleteController } from '../../../../domain/controller/auth/profile_complete_controller';
+import { ProfileRepo } from '../../../../domain/repo/account/profile_repo';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
+import { AccountPage } from '../widget/account_page';
+import { registerApiClient } from '../widget/register_account_services';
+
 export function ProfileCompleteScreen() {
-  return <PlaceholderPage title="Profile Complete" bar="disabled" />;
+  useFirstShow(() => {
+    const apiClient = registerApiClient();
+    container().register(new ProfileRepo(apiClient));
+    container().register(new ProfileCompleteController());
+  });
+  const c = useController(ProfileCompleteController);
+  const inputs: [string, EditableText, FocusHandle, FocusHandle | undefined][] = [
+    ['First Name', c.firstNameText, c.firstNameFocus, c.lastNameFocus],
+    ['Last Name', c.lastNameText, c.lastNameFocus, c.addressFocus],
+    ['Address', c.addressText, c.addressFocus, c.stateFocus],
+    ['State', c.stateText, c.stateFocus, c.cityFocus],
+    ['City', c.cityText, c.cityFocus, c.zipCodeFocus],
+    ['Zip Code', c.zipCodeText, c.zipCodeFocus, undefined],
+  ];
+
+  return (
+    <WillPopWidget
+      nextRoute=""
+      child={
+        <AccountPage title="Profile Complete" isBackDisabled>
+          <View style={styles.gap15} />
+          {inputs.map(([label, text, focus, next]) => (
+            <View key={label} style={styles.input}>
+              <CustomTextField
+                labelText={label}
+                hintText={`${tr('Enter your')} ${tr(label).toLowerCase()}`}
+                controller={text}
+                focusNode={focus}
+                nextFocus={next}
+                textInputType="text"
+                inputAction={next ? 'next' : 'done'}
+              />
+            </View>
+          ))}
+          <RoundedButton text="Complete Profile" press={() => navigator().replaceAll('/bottom_nav_bar')} />
+        </AccountPage>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  gap15: { height: 15 },
+  input: { marginBottom: 25 },
+});

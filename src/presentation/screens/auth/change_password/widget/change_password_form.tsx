@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../../core/bindings';
+import { navigator } from '../../../../../core/world';
+import { ChangePasswordController } from '../../../../../domain/controller/auth/change_password_controller';
+import { RoundedButton } from '../../../../components/buttons/rounded_button';
+import { CustomSnackBar } from '../../../../components/snack_bar/custom_snack_bar';
+import { Form } from '../../../../components/text-form-field/form';
+import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
+
+export function ChangePasswordForm() {
+  const controller = useController(ChangePasswordController);
+  return (
+    <Form form={controller.form}>
+      <CustomTextField
+        labelText="Current Password"
+        hintText="Enter current password"
+        controller={controller.currentPasswordText}
+        isPassword
+        isShowSuffixIcon
+        inputAction="next"
+        validator={(value) => (value.length === 0 ? 'Enter your current password' : null)}
+      />
+      <View style={styles.gap20} />
+      <CustomTextField
+        labelText="New Password"
+        hintText="Enter new password"
+        controller={controller.newPasswordText}
+        isPassword
+        isShowSuffixIcon
+        inputAction="next"
+        validator={(value) => (value.length === 0 ? 'Enter your new password' : null)}
+      />
+      <View style={styles.gap20} />
+      <CustomTextField
+        labelText="Confirm Password"
+        hintText="Enter confirm password"
+        controller={controller.confirmPasswordText}
+        isPassword
+        isShowSuffixIcon
+        inputAction="next"
+        // Letter case counts here, unlike registration and reset.
+        validator={(value) => (value === controller.newPasswordText.text ? null : "Password doesn't match")}
+      />
+      <View style={styles.gap30} />
+      <RoundedButton
+        text="Submit"
+        press={() => {
+          if (!controller.form.validate()) return;
+          navigator().back();
+          CustomSnackBar.success(['Password change successfully']);
+        }}
+      />
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+});
