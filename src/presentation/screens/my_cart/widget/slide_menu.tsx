@@ -92,8 +92,12 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
       step(g);
       settleRef.current(releaseTarget(amount.current, g.vx * 1000));
     };
+    const horizontal = (_: GestureResponderEvent, g: PanResponderGestureState) =>
+      Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy);
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Claimed in the capture phase too, so the row's own pressable cannot keep it.
+      onMoveShouldSetPanResponderCapture: horizontal,
+      onMoveShouldSetPanResponder: horizontal,
       onPanResponderGrant: () => {
         progress.stopAnimation();
         lastDx.current = 0;
