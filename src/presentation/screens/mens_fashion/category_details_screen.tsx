@@ -1,7 +1,51 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
-import type { ProductModel } from '../../../domain/product/product_model';
+// The products of one category under a search bar, with the filter panel at
+// the right edge. Search and filters are view state only.
 
-/** Built out later; shows its app bar and title only. */
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container, navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { MensFashionController } from '../../../domain/controller/mens_fashion/mens_fashion_controller';
+import type { ProductModel } from '../../../domain/product/product_model';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { CategoryProductGrid } from './widget/category_product_grid';
+import { CustomFilterSection } from './widget/custom_filter_section';
+import { SearchBarSection } from './widget/search_bar_section';
+
+const openCart = () => navigator().open('/my_cart_screen');
+const openFilter = () =>
+  navigator().showOverlay('panel', <CustomFilterSection />, { side: 'right', widthFraction: 0.7, label: 'Filter' });
+
 export function CategoryDetailsScreen({ model }: { model: ProductModel }) {
-  return <PlaceholderPage title={model.name} bar="back" />;
+  useFirstShow(() => {
+    const created = new MensFashionController(model);
+    const controller = container().register(created);
+    // A controller loads its category once; one already in use keeps its list.
+    if (controller === created) controller.loadCategory();
+  });
+  const controller = useController(MensFashionController);
+  useEffect(() => {
+    controller.pageHandle.attach(openFilter);
+    return () => controller.pageHandle.attach(null);
+  }, [controller]);
+  return (
+    <View style={styles.page}>
+      <CustomAppBar
+        title={controller.category.name}
+        isTitleCenter
+        backIcon="assets/images/back_button.svg"
+        isShowActionBtn
+        actionIcon="assets/images/card.svg"
+        actionPress={openCart}
+      />
+      <SearchBarSection controller={controller} />
+      <CategoryProductGrid controller={controller} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+});

@@ -1,0 +1,21 @@
+import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
+import { CircularCheckBox } from '../../../components/checkbox/circular_check_box';
+import { FilterGroup, FilterHeading, FilterRow } from './filter_row';
+
+export function BrandSection({ controller }: { controller: MensFashionController }) {
+  return (
+    <FilterGroup label="Brand">
+      <FilterHeading text="Brand" />
+      {controller.brandNameList.map((name, i) => (
+        <FilterRow
+          key={name}
+          label={name}
+          checked={controller.brandSectionCurrentIndex === i}
+          onPress={() => controller.setBrandSectionCurrentIndex(i)}
+          mark={<CircularCheckBox controller={{ selectedIndex: controller.brandSectionCurrentIndex }} index={i} />}
+          space={16}
+        />
+      ))}
+    </FilterGroup>
+  );
+}

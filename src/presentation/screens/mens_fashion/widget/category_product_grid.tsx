@@ -1,0 +1,73 @@
+// Two columns of square cells over the category's products; the first three
+// carry the badge. Every cell opens the demo product page.
+
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { navigator } from '../../../../core/world';
+import { formatPrice } from '../../../../config/helper/string_format_helper';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
+import type { ProductModel } from '../../../../domain/product/product_model';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+import { DiscountBadge } from '../../bottom_nav_section/home/widget/discount_badge';
+import { FiveStarsRow } from '../../bottom_nav_section/home/widget/five_stars_row';
+
+const INSET = 16;
+const COLUMN_GAP = 16;
+const ROW_GAP = 10;
+const openProduct = () => navigator().open('/produce_details');
+
+const Cell = memo(function Cell({ product, price, badge, side }: { product: ProductModel; price: string; badge: boolean; side: number }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${product.name}, ${price}`}
+      onPress={openProduct}
+      style={[styles.cell, { width: side, height: side }]}
+    >
+      <View style={styles.picture}>
+        <AssetImage image={product.image} width={110} height={110} />
+      </View>
+      <StyledText numberOfLines={1} style={styles.name}>
+        {product.name}
+      </StyledText>
+      <StyledText style={styles.price}>{price}</StyledText>
+      <FiveStarsRow />
+      {badge ? (
+        <View style={styles.badge}>
+          <DiscountBadge />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export function CategoryProductGrid({ controller }: { controller: MensFashionController }) {
+  const { width } = useWindowDimensions();
+  const side = (width - 2 * INSET - COLUMN_GAP) / 2;
+  const price = formatPrice(controller.price);
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.grid} testID="category-grid">
+      {controller.products.map((product, i) => (
+        <View key={i} style={[i % 2 === 1 && styles.columnGap, i >= 2 && styles.rowGap]}>
+          <Cell product={product} price={price} badge={i < 3} side={side} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: INSET, paddingTop: 10, paddingBottom: 14 },
+  columnGap: { marginLeft: COLUMN_GAP },
+  rowGap: { marginTop: ROW_GAP },
+  cell: { paddingHorizontal: 16, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
+  picture: { alignItems: 'center' },
+  badge: { position: 'absolute', top: 8, left: 0 },
+  name: { ...textStyle('Inter', 12, 700, MyColor.primaryTextColor), marginTop: 4 },
+  price: { ...textStyle('Inter', 12, 600, MyColor.primaryColor), marginVertical: 1 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
+import { AssetImage } from '../../../components/image/asset_image';
+import { FilterGroup, FilterHeading, FilterRow } from './filter_row';
+
+/** Colour squares; their rows carry the brand names, translated. */
+export function ColorSection({ controller }: { controller: MensFashionController }) {
+  const heading = tr('Color');
+  return (
+    <FilterGroup label={heading}>
+      <FilterHeading text={heading} />
+      {controller.brandNameList.map((name, i) => {
+        const checked = controller.colorSectionCurrentIndex === i;
+        return (
+          <FilterRow
+            key={name}
+            label={tr(name)}
+            checked={checked}
+            onPress={() => controller.setColorSectionCurrentIndex(i)}
+            mark={
+              <View style={[styles.square, { backgroundColor: controller.colorList[i] }]}>
+                {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
+              </View>
+            }
+            space={16}
+          />
+        );
+      })}
+    </FilterGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,73 @@
+// The filter panel sliding in from the right edge. Choices stay in the page's
+// controller, so closing and reopening the panel keeps them; nothing filters.
+
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController } from '../../../../core/bindings';
+import { navigator, tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
+import { CustomDivider } from '../../../components/divider/custom_divider';
+import { StyledText } from '../../../components/text/styled_text';
+import { BrandSection } from './brand_section';
+import { ButtonSection } from './button_section';
+import { ColorSection } from './color_section';
+import { MensFashionSection } from './mens_fashion_section';
+import { PriceRangeSection } from './price_range_section';
+import { SizeSection } from './size_section';
+import { TitleText } from './title_text';
+
+function Divider() {
+  return <CustomDivider space={34} thickness={1} />;
+}
+
+export function CustomFilterSection() {
+  const controller = useController(MensFashionController);
+  const insets = useSafeAreaInsets();
+  const close = tr('Close');
+  return (
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={[styles.content, { paddingTop: 19 + insets.top, paddingBottom: 20 + insets.bottom }]}
+    >
+      <View style={styles.top}>
+        <StyledText accessibilityRole="header" style={styles.title}>
+          {tr('Filter')}
+        </StyledText>
+        <Pressable accessibilityRole="button" accessibilityLabel={close} onPress={() => navigator().back()} hitSlop={8}>
+          <StyledText style={styles.close}>{close}</StyledText>
+        </Pressable>
+      </View>
+      <View style={styles.gap31} />
+      <StyledText style={styles.categories}>{tr("Categorie's")}</StyledText>
+      <TitleText title="Electronics" />
+      <MensFashionSection controller={controller} />
+      <TitleText title="Health & Beauty" />
+      <TitleText title="Baby's Fashion" />
+      <TitleText title="Weddings & Events" />
+      <Divider />
+      <BrandSection controller={controller} />
+      <Divider />
+      <ColorSection controller={controller} />
+      <Divider />
+      <SizeSection controller={controller} />
+      <Divider />
+      <PriceRangeSection controller={controller} />
+      <View style={styles.gap50} />
+      <ButtonSection />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: MyColor.colorWhite },
+  content: { paddingLeft: 18, paddingRight: 14 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: textStyle('Inter', 16, 600, MyColor.primaryTextColor),
+  close: textStyle('Inter', 12, 500, MyColor.primaryTextColor),
+  gap31: { height: 31 },
+  categories: { ...textStyle('Inter', 14, 700, MyColor.primaryTextColor), marginBottom: 22 },
+  gap50: { height: 50 },
+});

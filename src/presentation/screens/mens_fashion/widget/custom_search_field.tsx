@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useObservableValue } from '../../../../core/bindings';
+import type { EditableText, FocusHandle } from '../../../../core/editable_text';
+import { MyColor, withOpacity } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { AssetImage } from '../../../components/image/asset_image';
+
+interface Props {
+  hintText: string;
+  controller: EditableText;
+  focusNode: FocusHandle;
+  onChanged: (text: string) => void;
+}
+
+/** The category page's search input. It runs no search. */
+export function CustomSearchField({ hintText, controller, focusNode, onChanged }: Props) {
+  const text = useObservableValue(controller);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    focusNode.attach(input.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+  return (
+    <View style={[styles.field, focused ? styles.focused : styles.idle]}>
+      <View style={styles.icon}>
+        <AssetImage image="assets/images/search.svg" width={16} height={16} color={MyColor.colorGrey} />
+      </View>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={(next) => {
+          controller.text = next;
+          onChanged(next);
+        }}
+        onFocus={() => {
+          setFocused(true);
+          focusNode.setFocused(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          focusNode.setFocused(false);
+        }}
+        placeholder={hintText}
+        placeholderTextColor={MyColor.bodyTextColor}
+        accessibilityLabel={hintText}
+        autoCapitalize="words"
+        returnKeyType="next"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 5, borderWidth: 0.5, backgroundColor: MyColor.backgroundColor },
+  idle: { borderColor: withOpacity(MyColor.borderColor, 0.3) },
+  focused: { borderColor: MyColor.primaryColor },
+  icon: { padding: 12 },
+  input: { ...textStyle('Inter', 13, 400, MyColor.primaryTextColor), flex: 1, height: 40, outlineStyle: 'none' } as object,
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { StyledText } from '../../../components/text/styled_text';
+
+interface Props {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  /** The round mark or colour square at the right end. */
+  mark: ReactNode;
+  /** Drawn before the label (the short dash of the category rows). */
+  leading?: ReactNode;
+  space: number;
+}
+
+/** One choice of the filter panel; a tap anywhere on the row chooses it. */
+export function FilterRow({ label, checked, onPress, mark, leading, space }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={[styles.row, { marginBottom: space }]}
+    >
+      {leading}
+      <StyledText style={styles.label}>{label}</StyledText>
+      <View style={styles.mark}>{mark}</View>
+    </Pressable>
+  );
+}
+
+/** Groups a section's rows for screen readers under its heading. */
+export function FilterGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} testID={`filter-group-${label}`}>
+      {children}
+    </View>
+  );
+}
+
+export function FilterHeading({ text }: { text: string }) {
+  return <StyledText style={styles.heading}>{text}</StyledText>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { ...textStyle('Inter', 12, 400, MyColor.primaryTextColor), flex: 1 },
+  mark: { marginLeft: 8 },
+  heading: { ...textStyle('Inter', 14, 700, MyColor.primaryTextColor), marginBottom: 18 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
+import { CustomCheckBoxCircular } from './custom_check_box_circular';
+import { FilterGroup, FilterHeading, FilterRow } from './filter_row';
+
+export function MensFashionSection({ controller }: { controller: MensFashionController }) {
+  const heading = tr("Mens's Fashion");
+  return (
+    <FilterGroup label={heading}>
+      <FilterHeading text={heading} />
+      {controller.categoryNameList.map((name, i) => (
+        <FilterRow
+          key={name}
+          label={name}
+          checked={controller.categorySectionCurrentIndex === i}
+          onPress={() => controller.setCategorySectionCurrentIndex(i)}
+          leading={<View style={styles.dash} />}
+          mark={<CustomCheckBoxCircular controller={controller} index={i} />}
+          space={22}
+        />
+      ))}
+    </FilterGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  dash: { width: 6, height: 3, marginRight: 8, backgroundColor: MyColor.colorGrey },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
+import { AssetImage } from '../../../components/image/asset_image';
+import { CustomSearchField } from './custom_search_field';
+
+const ignore = () => undefined;
+
+export function SearchBarSection({ controller }: { controller: MensFashionController }) {
+  return (
+    <View style={styles.band}>
+      <View style={styles.field}>
+        <CustomSearchField
+          hintText={`${tr('Search in')} Brivano`}
+          controller={controller.searchInput}
+          focusNode={controller.searchFocus}
+          onChanged={ignore}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={() => controller.pageHandle.openEndDrawer()}
+        style={styles.filter}
+      >
+        <AssetImage image="assets/images/filter.svg" width={22} height={22} color={MyColor.colorGrey} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: MyColor.colorWhite },
+  field: { flex: 1 },
+  filter: { width: 40, height: 40, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/world';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { StyledText } from '../../../components/text/styled_text';
+
+/** A plain heading of the filter panel; it has no action. */
+export function TitleText({ title }: { title: string }) {
+  return (
+    <View style={styles.box}>
+      <StyledText style={styles.title}>{tr(title)}</StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: 22 },
+  title: textStyle('Inter', 12, 500, MyColor.primaryTextColor),
+});
