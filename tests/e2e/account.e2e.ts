@@ -49,6 +49,7 @@ describe('account area', () => {
     const code = page.getByLabel('Verification code');
     await code.fill('Your code: 12-34-56');
     await expect(code.inputValue()).resolves.toBe('123456');
+    await page.waitForTimeout(300);
     await screenshot(page, 'verify_code');
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByLabel('Loading').waitFor();
@@ -80,6 +81,7 @@ describe('account area', () => {
     await page.getByLabel('Verification code').fill('123456');
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('Request Failed').waitFor();
+    await page.waitForTimeout(1200);
     await screenshot(page, 'two_factor_failed');
     await expect(page.getByRole('button', { name: 'Verify' }).isEnabled()).resolves.toBe(true);
     expect(await currentRoute(page)).toBe('/two-factor-screen');

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   },
   digit: { fontSize: 18, textAlign: 'center' },
   // The hidden input's own digits would show faintly through the boxes.
-  hiddenInput: { color: 'transparent' },
+  hiddenInput: { color: 'transparent', borderWidth: 0, outlineStyle: 'none' } as object,
 });

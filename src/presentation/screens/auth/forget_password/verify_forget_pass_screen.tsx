@@ -36,6 +36,7 @@ export function VerifyForgetPassScreen() {
         onChangeText={(code) => controller.setCurrentCode(code)}
         activeBorderColor={MyColor.primaryColor}
         borderColor={MyColor.borderColor}
+        textStyle={styles.digit}
         textColor={MyColor.colorBlack}
         cursorColor={MyColor.colorBlack}
       />
@@ -71,6 +72,7 @@ export function VerifyForgetPassScreen() {
 }
 
 const styles = StyleSheet.create({
+  digit: textStyle('Open Sans', 18, 600, MyColor.colorBlack),
   content: { paddingHorizontal: 25, paddingVertical: 30, alignItems: 'stretch' },
   gap30: { height: 30 },
   sent: { ...textStyle('Open Sans', 12, 400, MyColor.greyText777), textAlign: 'center' },

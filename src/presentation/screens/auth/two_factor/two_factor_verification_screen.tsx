@@ -45,6 +45,7 @@ export function TwoFactorVerificationScreen({ needsProfileCompletion }: { needsP
             onChangeText={(code) => controller.setCurrentCode(code)}
             activeBorderColor={MyColor.primaryColor}
             borderColor={MyColor.borderColor}
+            textStyle={styles.digit}
             textColor={MyColor.colorBlack}
             cursorColor={MyColor.colorWhite}
           />
@@ -61,6 +62,7 @@ export function TwoFactorVerificationScreen({ needsProfileCompletion }: { needsP
 }
 
 const styles = StyleSheet.create({
+  digit: textStyle('Open Sans', 18, 600, MyColor.colorBlack),
   content: { paddingHorizontal: 25, paddingVertical: 0 },
   gap20: { height: 20 },
   gap30: { height: 30 },
