@@ -1,6 +1,34 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+// The brand logo grid of the home page on a page of its own.
 
-/** Built out later; shows its app bar and title only. */
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container, navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { TopBrandController } from '../../../domain/controller/top_brand/top_brand_controller';
+import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
+import { TopBrandSection } from '../bottom_nav_section/home/widget/top_brand_section';
+
+const openCart = () => navigator().open('/my_cart_screen');
+
 export function TopBrandScreen() {
-  return <PlaceholderPage title="Top Brand" bar="mab" />;
+  useFirstShow(() => container().register(new TopBrandController()));
+  useController(TopBrandController);
+  return (
+    <View style={styles.page}>
+      <CustomAppBarWithMAB
+        title="Top Brand"
+        leadingIcon="assets/images/back_button.svg"
+        actionIcon="assets/images/card.svg"
+        actionPress={openCart}
+      />
+      <ScrollView bounces alwaysBounceVertical>
+        <TopBrandSection topInset={14.0} rightInset={15.0} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.colorWhite },
+});

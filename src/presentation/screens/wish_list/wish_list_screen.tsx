@@ -1,6 +1,69 @@
-import { PlaceholderPage } from '../../../presentation/screens/placeholder/placeholder_page';
+// The wish list: the mixed demo products as rows that slide open to three
+// actions that do nothing. A row opens the demo product page.
 
-/** Built out later; shows its app bar and title only. */
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController, useFirstShow } from '../../../core/bindings';
+import { container, navigator } from '../../../core/world';
+import { MyColor } from '../../../config/utils/my_color';
+import { WishListController } from '../../../domain/controller/wish_list/wish_list_controller';
+import { MyProduct } from '../../../domain/product/my_product';
+import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
+import { AssetImage } from '../../components/image/asset_image';
+import { SlideMenu, type SlideMenuItem } from '../my_cart/widget/slide_menu';
+import { WishListCartWidget } from './widget/wish_list_cart_widget';
+
+const openCart = () => navigator().open('/my_cart_screen');
+const openProduct = () => navigator().open('/produce_details');
+const doNothing = () => undefined;
+
+const menuItems: SlideMenuItem[] = [
+  { label: 'Delete', icon: <AssetImage image="assets/images/delete.svg" width={20} height={20} />, onPress: doNothing },
+  {
+    label: 'Add to cart',
+    icon: <AssetImage image="assets/images/card.svg" width={20} height={20} color={MyColor.primaryColor} />,
+    onPress: doNothing,
+  },
+  {
+    label: 'Compare',
+    icon: <AssetImage image="assets/images/comparison.svg" width={20} height={20} color={MyColor.colorGrey} />,
+    onPress: doNothing,
+  },
+];
+
 export function WishListScreen() {
-  return <PlaceholderPage title="My Wishlist" bar="mab" />;
+  useFirstShow(() => container().register(new WishListController()));
+  const controller = useController(WishListController);
+  return (
+    <View style={styles.page}>
+      <CustomAppBarWithMAB
+        title="My Wishlist"
+        leadingIcon="assets/images/back_button.svg"
+        actionIcon="assets/images/card.svg"
+        actionPress={openCart}
+      />
+      <ScrollView testID="wish-list">
+        {MyProduct.mixProductList.map((product, i) => (
+          <SlideMenu key={i} menuItems={menuItems} menuWidthFraction={0.3}>
+            <View style={styles.band}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Gray Nicolls Rubber Shoes"
+                onPress={openProduct}
+                style={styles.row}
+              >
+                <WishListCartWidget controller={controller} product={product} />
+              </Pressable>
+            </View>
+          </SlideMenu>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.backgroundColor },
+  band: { marginBottom: 10, backgroundColor: MyColor.colorWhite },
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -24,7 +24,7 @@ export const TopBrandSection = memo(function TopBrandSection({ topInset, rightIn
   const cellHeight = cellWidth / 1.8;
   return (
     <View style={[styles.section, { paddingTop: topInset, paddingRight: rightInset }]}>
-      <View style={styles.grid} onLayout={onLayout}>
+      <View style={styles.grid} onLayout={onLayout} testID="brand-grid">
         {width > 0
           ? MyProduct.companyLogoList.map((logo, i) => (
               <View

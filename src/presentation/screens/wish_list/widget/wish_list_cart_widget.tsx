@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatPrice } from '../../../../config/helper/string_format_helper';
+import { MyColor, withOpacity } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import type { WishListController } from '../../../../domain/controller/wish_list/wish_list_controller';
+import type { ProductModel } from '../../../../domain/product/product_model';
+import { AssetImage } from '../../../components/image/asset_image';
+import { StyledText } from '../../../components/text/styled_text';
+import { CustomRatingWidgetForWishList } from './custom_rating_widget_for_wish_list';
+
+/** A wish-list row: the product's picture with the fixed demo title and price. */
+export function WishListCartWidget({ controller, product }: { controller: WishListController; product: ProductModel }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.picture}>
+        <AssetImage image={product.image} width={80} height={80} />
+      </View>
+      <View style={styles.column}>
+        <StyledText style={styles.title}>Gray Nicolls Rubber Shoes</StyledText>
+        <CustomRatingWidgetForWishList controller={controller} />
+        <StyledText style={styles.price}>{formatPrice(controller.price)}</StyledText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { padding: 4, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
+  column: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  title: textStyle('Inter', 12, 500, withOpacity(MyColor.colorBlack, 0.8)),
+  price: textStyle('Inter', 14, 600, MyColor.primaryColor),
+});
