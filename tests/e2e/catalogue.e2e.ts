@@ -34,13 +34,14 @@ describe('catalogue', () => {
     await page.waitForTimeout(500);
     expect(await dotColors(page)).toEqual([expect.not.stringMatching(BLUE), expect.anything(), expect.anything(), BLUE]);
 
-    const scroller = page.getByTestId('home-scroll');
-    await scroller.evaluate((el) => el.scrollTo(0, 1300));
-    await page.waitForTimeout(300);
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1300);
+    await page.waitForTimeout(400);
     await screenshot(page, 'home_middle');
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(400);
     await screenshot(page, 'home_bottom');
+    await page.mouse.wheel(0, -8000);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'My Profile' }).waitFor();
@@ -56,22 +57,93 @@ describe('catalogue', () => {
   });
 });
 
-describe('product page', () => {
-  it('shows the page and both sheets', async () => {
+describe('a purchase road', () => {
+  it('goes home → category → filter panel → product page → sheets → cart', async () => {
     const { page, errors } = await newPhonePage();
     await signIn(page);
-    await page.getByRole('button', { name: 'Shoes, $280.0' }).first().click();
+    await page.getByRole('button', { name: 'Mens Fashion' }).first().click();
+    const cells = page.getByTestId('category-grid').getByRole('button');
+    await cells.first().waitFor();
+    expect(await cells.count()).toBe(10);
+    for (const name of await cells.allTextContents()) expect(name).toContain('Fashion');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'category');
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const panel = page.getByRole('dialog', { name: 'Filter' });
+    const color = panel.getByRole('radiogroup', { name: 'Color' });
+    const brand = panel.getByRole('radiogroup', { name: 'Brand' });
+    await color.getByRole('radio', { name: 'T-Shirt' }).click();
+    await expect(color.getByRole('radio', { name: 'T-Shirt' }).getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(color.getByRole('radio', { name: "Men's Fashion", exact: true }).getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(brand.getByRole('radio', { name: 'All Category' }).getAttribute('aria-checked')).resolves.toBe('true');
+
+    // Drag the lower thumb by mouse: the label stays on steps of 4.
+    const low = panel.getByRole('slider', { name: 'Lowest price' });
+    await low.scrollIntoViewIfNeeded();
+    const thumb = (await low.boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step += 1) await page.mouse.move(thumb.x + thumb.width / 2 + step * 7, thumb.y + thumb.height / 2);
+    await page.mouse.up();
+    const label = (await panel.getByTestId('price-range-label').textContent())!;
+    const [, from, to] = label.match(/^\$(\d+) - \$(\d+)$/)!;
+    expect([Number(from) % 4, Number(to) % 4]).toEqual([0, 0]);
+    expect(Number(from)).toBeGreaterThan(28);
+    await expect(low.getAttribute('aria-valuetext')).resolves.toBe(`$${from} to $${to}`);
+    // and from the keyboard
+    await low.focus();
+    await page.keyboard.press('Home');
+    await expect(panel.getByTestId('price-range-label').textContent()).resolves.toBe(`$0 - $${to}`);
+    await panel.getByRole('button', { name: 'Apply' }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'filter_panel');
+    await panel.getByRole('button', { name: 'Apply' }).click();
+    await panel.waitFor({ state: 'detached' });
+
+    await cells.first().click();
     await page.getByText('Man Sneakers').waitFor();
+    expect(await currentRoute(page)).toBe('/produce_details');
     await page.waitForTimeout(300);
     await screenshot(page, 'product_details');
     await page.getByRole('button', { name: 'Color' }).click();
     await page.getByRole('radio', { name: 'Black' }).click();
+    await expect(page.getByRole('radio', { name: 'Black' }).getAttribute('aria-checked')).resolves.toBe('true');
     await page.waitForTimeout(300);
     await screenshot(page, 'product_color_sheet');
     await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByRole('radio', { name: 'Black' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Design' }).click();
-    await page.waitForTimeout(400);
+    await expect(page.getByRole('radio', { name: 'Black' }).getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(page.getByRole('radio', { name: 'Red' }).getAttribute('aria-checked')).resolves.toBe('false');
+    await page.waitForTimeout(300);
     await screenshot(page, 'product_design_sheet');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByRole('radio', { name: 'Black' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await page.waitForTimeout(300);
+    expect(await currentRoute(page)).toBe('/my_cart_screen');
+    expect(errors).toEqual([]);
+  });
+
+  it('slides a wish-list row open', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    await page.getByRole('button', { name: 'Wish list' }).click();
+    const first = page.getByRole('button', { name: 'Gray Nicolls Rubber Shoes' }).first();
+    await first.waitFor();
+    const box = (await first.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 30 - step * 12, y);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wish_list_row_open');
+    expect(await currentRoute(page)).toBe('/wish_list_screen');
+    await page.getByRole('button', { name: 'Gray Nicolls Rubber Shoes' }).nth(3).click();
+    expect(await currentRoute(page)).toBe('/produce_details');
     expect(errors).toEqual([]);
   });
 });
