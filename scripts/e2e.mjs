@@ -7,7 +7,7 @@ import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 import { buildWeb } from './web_build.mjs';
 
-const out = 'dist-e2e';
+const out = process.env.E2E_OUT ?? 'dist-e2e';
 process.env.CHROME_PATH = ensureChromium();
 if (!process.env.E2E_SKIP_BUILD) {
   await buildWeb(out, { EXPO_PUBLIC_E2E: '1' });

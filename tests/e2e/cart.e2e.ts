@@ -8,14 +8,16 @@ const settle = (page: Page) => page.waitForTimeout(450);
 
 /** Drags the first cart row left by `dx`, in steps `pause` ms apart. */
 async function dragRow(page: Page, dx: number, stepPx: number, pause: number): Promise<void> {
-  const row = page.getByText('Gray Nicolls Rubber Shoes').first();
+  const row = page.getByText('Gray Nicolls Rubber Shoes').locator('visible=true').first();
+  await row.waitFor();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   let x = box.x + 150;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let moved = 0; moved < dx; moved += stepPx) {
-    x -= stepPx;
+  // dx > 0 drags left (opens), dx < 0 drags right (closes).
+  for (let moved = 0; moved < Math.abs(dx); moved += Math.abs(stepPx)) {
+    x -= Math.sign(dx) * Math.abs(stepPx);
     await page.mouse.move(x, y);
     await page.waitForTimeout(pause);
   }
@@ -104,7 +106,7 @@ describe('cart to order', () => {
   });
 
   // Mouse drags do not reach the row's responder on web yet.
-  it.skip('on the Cart tab a drag past half reveals delete; a short slow drag springs back', async () => {
+  it('on the Cart tab a drag past half reveals delete; a short slow drag springs back', async () => {
     const { page, errors } = await newPhonePage();
     await signIn(page);
     await page.getByRole('tab', { name: 'Cart' }).click();

@@ -62,6 +62,23 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
   const progress = useRef(new Animated.Value(0)).current;
   const amount = useRef(0);
   const lastDx = useRef(0);
+  const rowRef = useRef<View>(null);
+  const dragged = useRef(false);
+
+  // On web a press is the DOM click that follows the pointer's release, whoever
+  // held the gesture: swallow the one that ends a drag, or the row's tap fires too.
+  useEffect(() => {
+    const node = rowRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
 
   useEffect(() => {
     const id = progress.addListener(({ value }) => {
@@ -90,6 +107,9 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
     const release = (_: GestureResponderEvent, g: PanResponderGestureState) => {
       // The last move may not have been delivered: catch up from the release.
       step(g);
+      setTimeout(() => {
+        dragged.current = false;
+      }, 300);
       settleRef.current(releaseTarget(amount.current, g.vx * 1000));
     };
     const horizontal = (_: GestureResponderEvent, g: PanResponderGestureState) =>
@@ -99,6 +119,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
       onMoveShouldSetPanResponderCapture: horizontal,
       onMoveShouldSetPanResponder: horizontal,
       onPanResponderGrant: () => {
+        dragged.current = true;
         progress.stopAnimation();
         lastDx.current = 0;
       },
@@ -130,6 +151,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
 
   return (
     <View
+      ref={rowRef}
       style={styles.row}
       onLayout={onLayout}
       accessibilityActions={
