@@ -1,7 +1,9 @@
 // `npm run bench`: builds the app and a blank Expo app (the floor of this stack)
 // the same way, then measures both in headless Chromium with a phone profile
 // and CPU throttling, runs alternated. Prints each figure with its ratio.
-// BENCH_RUNS (default 7) sets the runs per throttling level.
+// BENCH_RUNS (default 15) sets the runs per throttling level; BENCH_CYCLES (1000)
+// the navigation cycles of the heap check. The app is built with the test hook,
+// which only exposes the navigator for the heap check and costs nothing else.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -14,7 +16,8 @@ import { chromiumArgs, ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 import { buildWeb } from './web_build.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+const cycles = Number(process.env.BENCH_CYCLES ?? 1000);
 const throttles = [2, 4];
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -95,6 +98,13 @@ async function measureFloor(browser, url, throttle) {
   return { firstPaint: fp };
 }
 
+const timed = async (page, act, done) => {
+  const t0 = await page.evaluate(() => performance.now());
+  await act();
+  await done();
+  return (await nextFrame(page)) - t0;
+};
+
 async function measureApp(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle);
   await page.goto(url);
@@ -115,20 +125,99 @@ async function measureApp(browser, url, throttle) {
   await page.getByRole('button', { name: 'Start Now!' }).click();
   const signIn = page.getByRole('button', { name: 'Sign In' });
   await signIn.waitFor();
-  const t0 = await page.evaluate(() => performance.now());
-  await signIn.click();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-  const t1 = await nextFrame(page);
-  const s0 = await page.evaluate(() => performance.now());
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByText('My Menu').waitFor();
-  const s1 = await nextFrame(page);
+  const signInToHome = await timed(
+    page,
+    () => signIn.click(),
+    () => page.getByText('Featured Product').waitFor(),
+  );
+  await page.waitForTimeout(300);
+  const frames = await scrollFrames(page);
+  const openProduct = await timed(
+    page,
+    () => page.getByRole('button', { name: /^Shoes, / }).first().click(),
+    () => page.getByText('Man Sneakers').waitFor(),
+  );
+  await page.waitForTimeout(300);
+  const openSheet = await timed(
+    page,
+    () => page.getByRole('button', { name: 'Color', exact: true }).click(),
+    () => page.getByRole('radio').first().waitFor(),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByRole('radio').first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText('Featured Product').waitFor();
+  const tabSwitch = await timed(
+    page,
+    () => page.getByRole('tab', { name: 'Menu' }).click(),
+    () => page.getByText('My Menu').waitFor(),
+  );
   await context.close();
-  return { firstPaint: fp, splashLogo: logo, signInToHome: t1 - t0, tabSwitch: s1 - s0 };
+  return { firstPaint: fp, splashLogo: logo, signInToHome, tabSwitch, openProduct, openSheet, frameP95: frames };
+}
+
+/** p95 of the frame times while the home page scrolls for 2 seconds. */
+async function scrollFrames(page) {
+  await page.mouse.move(195, 500);
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frames.length < 100000) window.__frameLoop = requestAnimationFrame(tick);
+    };
+    window.__frameLoop = requestAnimationFrame(tick);
+  });
+  const start = Date.now();
+  let direction = 1;
+  while (Date.now() - start < 2000) {
+    await page.mouse.wheel(0, 120 * direction);
+    await page.waitForTimeout(16);
+    if ((Date.now() - start) % 1000 < 20) direction = -direction;
+  }
+  const frames = await page.evaluate(() => {
+    cancelAnimationFrame(window.__frameLoop);
+    return window.__frames.slice(1);
+  });
+  const sorted = frames.sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
+}
+
+/** JS heap after `count` open-and-back cycles of the product page, after a collection. */
+async function heapAfterCycles(browser, url, counts) {
+  const { context, page } = await newPage(browser, 1);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Start Now!' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByText('Featured Product').waitFor();
+  const heap = {};
+  let done = 0;
+  for (const count of counts) {
+    while (done < count) {
+      await page.evaluate(async () => {
+        const nav = window.__brivano.navigator;
+        const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+        nav.open('/produce_details');
+        await frame();
+        nav.back();
+        await frame();
+      });
+      done += 1;
+    }
+    await page.waitForTimeout(200);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    heap[count] = await page.evaluate(() => performance.memory.usedJSHeapSize);
+  }
+  await context.close();
+  return heap;
 }
 
 console.log('Building the app and the floor…');
-await buildWeb('dist-bench');
+await buildWeb('dist-bench', { EXPO_PUBLIC_E2E: '1' });
 writeFloor();
 build('bench-floor', 'dist-floor');
 
@@ -145,8 +234,11 @@ const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${
 rows.push(['JS raw (KB)', (app.raw / 1024).toFixed(0), (floor.raw / 1024).toFixed(0), ratio(app.raw, floor.raw)]);
 rows.push(['JS gzip (KB)', (app.gzip / 1024).toFixed(0), (floor.gzip / 1024).toFixed(0), ratio(app.gzip, floor.gzip)]);
 
+const budgetJs = (app.gzip / floor.gzip <= 2 ? 'ok' : 'OVER') + ' (budget 2x)';
+rows[rows.length - 1][3] += `  ${budgetJs}`;
+
 for (const throttle of throttles) {
-  const a = { firstPaint: [], splashLogo: [], signInToHome: [], tabSwitch: [] };
+  const a = { firstPaint: [], splashLogo: [], signInToHome: [], tabSwitch: [], openProduct: [], openSheet: [], frameP95: [] };
   const f = { firstPaint: [] };
   for (let i = 0; i < runs; i += 1) {
     const fr = await measureFloor(browser, floorUrl, throttle);
@@ -156,18 +248,41 @@ for (const throttle of throttles) {
   }
   const fpApp = median(a.firstPaint);
   const fpFloor = median(f.firstPaint);
-  rows.push([`first paint ms (${throttle}x CPU)`, fmt(fpApp), fmt(fpFloor), ratio(fpApp, fpFloor)]);
+  const within = (value, budget) => `${value <= budget ? 'ok' : 'OVER'} (budget ${budget})`;
+  rows.push([`first paint ms (${throttle}x CPU)`, fmt(fpApp), fmt(fpFloor), `${ratio(fpApp, fpFloor)}  ${fpApp / fpFloor <= 1.3 ? 'ok' : 'OVER'} (budget 1.3x)`]);
   rows.push([`splash logo ms (${throttle}x CPU)`, fmt(median(a.splashLogo)), '', '']);
-  rows.push([`Sign In → home painted ms (${throttle}x CPU)`, fmt(median(a.signInToHome)), '', 'budget 100']);
-  rows.push([`tab switch ms (${throttle}x CPU)`, fmt(median(a.tabSwitch)), '', 'budget 100']);
+  for (const [key, label] of [
+    ['signInToHome', 'Sign In → home painted'],
+    ['tabSwitch', 'tab switch'],
+    ['openProduct', 'open the product page'],
+    ['openSheet', 'open a sheet'],
+  ]) {
+    const value = median(a[key]);
+    rows.push([`${label} ms (${throttle}x CPU)`, fmt(value), '', throttle === 4 ? within(value, 100) : '']);
+  }
+  const p95 = median(a.frameP95);
+  rows.push([`home scroll p95 frame ms (${throttle}x CPU)`, p95.toFixed(1), '', within(Number(p95.toFixed(1)), 16.7)]);
 }
+
+const heap = await heapAfterCycles(browser, appUrl, [10, cycles]);
+const growth = heap[cycles] / heap[10] - 1;
+rows.push([
+  `JS heap MB after ${cycles} vs 10 navigation cycles`,
+  (heap[cycles] / 1048576).toFixed(1),
+  (heap[10] / 1048576).toFixed(1),
+  `${(growth * 100).toFixed(1)}%  ${growth <= 0.1 ? 'ok' : 'OVER'} (budget 10%)`,
+]);
 
 await browser.close();
 appServer.close();
 floorServer.close();
 
-const header = ['figure (median of ' + runs + ' runs)', 'app', 'floor', 'ratio / budget'];
+const header = ['figure (median of ' + runs + ' runs, alternated)', 'app', 'floor', 'ratio / budget'];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
 const line = (r) => r.map((c, i) => String(c).padEnd(widths[i])).join('  ');
 console.log('\n' + line(header));
 for (const r of rows) console.log(line(r));
+if (process.env.BENCH_WRITE) {
+  const table = ['| ' + header.join(' | ') + ' |', '|' + header.map(() => '---').join('|') + '|', ...rows.map((r) => '| ' + r.join(' | ') + ' |')];
+  writeFileSync(process.env.BENCH_WRITE, table.join('\n') + '\n');
+}

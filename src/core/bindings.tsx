@@ -47,7 +47,10 @@ export function useFirstShow(setUp: () => void): void {
   useState(setUp);
 }
 
-/** Runs once after the view's first frame has been drawn. */
+/**
+ * Runs once after the view's first frame has been drawn: an animation frame
+ * callback runs before that frame paints, so the work waits one task more.
+ */
 export function useAfterFirstFrame(callback: () => void): void {
   const ref = useRef(callback);
   ref.current = callback;
@@ -56,7 +59,7 @@ export function useAfterFirstFrame(callback: () => void): void {
     const run = () => {
       if (!cancelled) ref.current();
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
     else setTimeout(run, 0);
     return () => {
       cancelled = true;

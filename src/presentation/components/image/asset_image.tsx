@@ -2,9 +2,10 @@
 // in one tint colour, anything else a raster image.
 
 import { memo, useMemo } from 'react';
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, View } from 'react-native';
+import { type ImageResizeMode, type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { assetRegistry } from '../../../config/utils/asset_registry';
+import { PictureView } from './picture_view';
 import { SvgXmlView } from './svg_xml_view';
 
 interface Props {
@@ -41,10 +42,13 @@ export const AssetImage = memo(function AssetImage({ image, width, height, color
   if (!entry) return <View style={[{ width, height }, style]} />;
   if (xml !== null) return <SvgXmlView xml={xml} width={width} height={height} style={style} />;
   return (
-    <Image
+    <PictureView
       source={(entry as { module: number }).module}
-      style={[{ width, height }, color ? { tintColor: color } : null, style]}
+      width={width}
+      height={height}
+      tintColor={color}
       resizeMode={resizeMode}
+      style={style}
     />
   );
 });

@@ -30,7 +30,8 @@ describe('HomeScreen', () => {
 
   it('shows the trending grid as ten cells without badges', async () => {
     await renderRoute('/bottom_nav_bar');
-    const grid = screen.getByTestId('trending-grid');
+    // The sections below the first screenful arrive a frame after it.
+    const grid = await screen.findByTestId('trending-grid');
     expect(within(grid).getAllByRole('button')).toHaveLength(10);
     expect(within(grid).queryByText('10% OFF')).toBeNull();
     // four badged rows of ten elsewhere on the page

@@ -4,11 +4,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../../core/bindings';
+import { useAfterFirstFrame, useController, useFirstShow } from '../../../../core/bindings';
 import { container, navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { HomeController } from '../../../../domain/controller/home/home_controller';
 import { MyProduct } from '../../../../domain/product/my_product';
+import type { ProductModel } from '../../../../domain/product/product_model';
 import { CustomAppBarWithMAB } from '../../../components/app-bar/custom_app_bar_with_mab';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { AssetImage } from '../../../components/image/asset_image';
@@ -34,11 +35,45 @@ function WideBanner() {
   return <AssetImage image="assets/banner/banner_6.png" width={width} height={200} resizeMode="contain" />;
 }
 
+interface SectionsProps {
+  controller: HomeController;
+  mixed: readonly ProductModel[];
+  reversed: readonly ProductModel[];
+}
+
+function BelowTheFold({ controller, mixed, reversed }: SectionsProps) {
+  return (
+    <>
+      <Band space={5} />
+      <WideBanner />
+      <Band space={5} />
+      <SummerOfferHeading controller={controller} />
+      <ProductList controller={controller} products={reversed} />
+      <Band space={2} />
+      <CustomProductSection title="Top Selling Products" controller={controller} products={mixed} />
+      <Band space={2} />
+      <CustomRowHeader title="Top Brand" />
+      <TopBrandSection topInset={0} rightInset={11} />
+      <Band space={2} />
+      <CustomProductSection title="Latest Product" controller={controller} products={reversed} />
+      <Band space={2} />
+      <CategorySection title="Top Categories" />
+      <Band space={2} />
+      <CustomRowHeader title={tr('Trending Products')} />
+      <TrendingGrid controller={controller} />
+      <View style={styles.bottomGap} />
+    </>
+  );
+}
+
 export function HomeScreen() {
   useFirstShow(() => container().register(new HomeController()));
   const controller = useController(HomeController);
   const [reversed] = useState(() => [...MyProduct.mixProductList].reverse());
   const mixed = MyProduct.mixProductList;
+  // The first screenful paints at once; the sections below it follow a frame later.
+  const [showAll, setShowAll] = useState(false);
+  useAfterFirstFrame(() => setShowAll(true));
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB
@@ -55,24 +90,7 @@ export function HomeScreen() {
         <CategorySection title="Categories" />
         <Band space={2} />
         <CustomProductSection title="Featured Product" controller={controller} products={mixed} />
-        <Band space={5} />
-        <WideBanner />
-        <Band space={5} />
-        <SummerOfferHeading controller={controller} />
-        <ProductList controller={controller} products={reversed} />
-        <Band space={2} />
-        <CustomProductSection title="Top Selling Products" controller={controller} products={mixed} />
-        <Band space={2} />
-        <CustomRowHeader title="Top Brand" />
-        <TopBrandSection topInset={0} rightInset={11} />
-        <Band space={2} />
-        <CustomProductSection title="Latest Product" controller={controller} products={reversed} />
-        <Band space={2} />
-        <CategorySection title="Top Categories" />
-        <Band space={2} />
-        <CustomRowHeader title={tr('Trending Products')} />
-        <TrendingGrid controller={controller} />
-        <View style={styles.bottomGap} />
+        {showAll ? <BelowTheFold controller={controller} mixed={mixed} reversed={reversed} /> : null}
       </ScrollView>
     </View>
   );

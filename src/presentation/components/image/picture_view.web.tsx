@@ -1,0 +1,57 @@
+// In the browser a picture is a plain <img> (decoded off the main thread, loaded
+// when it nears the screen) inside a sized box: the platform image's loader,
+// state and layout passes cost more than the dozens of pictures a page shows.
+// A tinted picture is its shape as a mask over the tint colour.
+import { createElement, useMemo } from 'react';
+import { type ImageResizeMode, type StyleProp, View, type ViewStyle } from 'react-native';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+
+import type { PictureViewProps } from './picture_view';
+
+const fits: Record<ImageResizeMode, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+  none: 'none',
+};
+
+export function assetUri(source: number): string {
+  const asset = getAssetByID(source);
+  return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : '';
+}
+
+export function PictureView({ source, width, height, resizeMode, tintColor, style }: PictureViewProps) {
+  const uri = useMemo(() => assetUri(source), [source]);
+  const fit = fits[resizeMode] ?? 'contain';
+  const inner = tintColor
+    ? createElement('div', {
+        style: {
+          width: '100%',
+          height: '100%',
+          backgroundColor: tintColor,
+          WebkitMaskImage: `url("${uri}")`,
+          maskImage: `url("${uri}")`,
+          WebkitMaskSize: fit === 'fill' ? '100% 100%' : fit,
+          maskSize: fit === 'fill' ? '100% 100%' : fit,
+          WebkitMaskRepeat: 'no-repeat',
+          maskRepeat: 'no-repeat',
+          WebkitMaskPosition: 'center',
+          maskPosition: 'center',
+        },
+      })
+    : createElement('img', {
+        src: uri,
+        alt: '',
+        draggable: false,
+        decoding: 'async',
+        loading: 'lazy',
+        style: { width: '100%', height: '100%', objectFit: fit, display: 'block' },
+      });
+  return (
+    <View style={[{ width, height, overflow: 'hidden' }, style as StyleProp<ViewStyle>]} pointerEvents="none">
+      {inner}
+    </View>
+  );
+}
