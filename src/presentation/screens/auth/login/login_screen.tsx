@@ -17,6 +17,7 @@ import { StyledText } from '../../../components/text/styled_text';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import { LoginCartWidget } from './widget/login_cart_widget';
+import { validateUsername } from '../../../../domain/controller/auth/username_validator';
 
 export function LoginScreen() {
   useState(() => {
@@ -61,11 +62,7 @@ export function LoginScreen() {
               nextFocus={controller.passwordFocus}
               textInputType="text"
               inputAction="next"
-              validator={(value) => {
-                if (value.length === 0) return 'Enter your username';
-                if (value.length < 6) return 'Username must be 6 character';
-                return null;
-              }}
+              validator={validateUsername}
             />
             <View style={styles.gap16} />
             <CustomTextField

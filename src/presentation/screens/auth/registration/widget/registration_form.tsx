@@ -12,6 +12,7 @@ import { CustomCheckBox } from '../../../../components/checkbox/custom_check_box
 import { StyledText } from '../../../../components/text/styled_text';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
 import { ValidationWidget } from './validation_widget';
+import { validateUsername } from '../../../../../domain/controller/auth/username_validator';
 
 const required = (value: string) => (value.length === 0 ? 'Please fill out this field' : null);
 
@@ -28,11 +29,7 @@ export function RegistrationForm() {
         nextFocus={controller.emailFocus}
         textInputType="text"
         inputAction="next"
-        validator={(value) => {
-          if (value.length === 0) return 'Enter your username';
-          if (value.length < 6) return 'Username must be 6 character';
-          return null;
-        }}
+        validator={validateUsername}
       />
       <View style={styles.gap12} />
       <CustomTextField
