@@ -44,7 +44,7 @@ describe('cart to order', () => {
     await screenshot(page, 'cart_route');
 
     await page.getByRole('button', { name: 'Apply Coupon' }).click();
-    await page.getByLabel('Coupon code').waitFor();
+    await page.getByRole('textbox', { name: 'Coupon code' }).waitFor();
     await settle(page);
     await screenshot(page, 'cart_coupon_sheet');
     await page.getByRole('button', { name: 'Apply', exact: true }).click();

@@ -2,7 +2,7 @@
 // and exit animation. Closing is the navigator's business: a presenter only
 // animates out once its route has left the stack, then reports the exit.
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { RouteContext } from '../bindings';
 import type { Route } from '../navigator';
 import { navigator } from '../world';
 import { uiColors } from './ui_colors';
@@ -28,6 +29,21 @@ interface Props {
 }
 
 const ENTER_MS = 250;
+
+/** Id of the text that names an overlay (a sheet's header, a dialog's message). */
+export function overlayTitleId(route: Route): string {
+  return `overlay-title-${route.id}`;
+}
+
+// Named for the browser's screen readers; native ones announce the modal itself.
+const webTitle = (route: Route) => (Platform.OS === 'web' ? overlayTitleId(route) : undefined);
+
+/** For the overlay's own content: the id its title text takes, if inside one. */
+export function useOverlayTitleId(): string | undefined {
+  const route = useContext(RouteContext);
+  return route && route.kind !== 'page' ? overlayTitleId(route) : undefined;
+}
+
 const EXIT_MS = 200;
 
 export function OverlayPresenter({ route, visible, closing }: Props) {
@@ -124,6 +140,7 @@ function SheetBody({
       <Animated.View
         role="dialog"
         aria-modal
+        aria-labelledby={webTitle(route)}
         accessibilityViewIsModal
         style={[styles.sheet, styles.noSelect, { transform: [{ translateY }] }]}
         {...responder.panHandlers}
@@ -143,6 +160,7 @@ function DialogBody({ route, progress }: { route: Route; progress: Animated.Valu
       <Animated.View
         role="alertdialog"
         aria-modal
+        aria-labelledby={webTitle(route)}
         accessibilityViewIsModal
         style={[styles.dialog, { opacity: progress, transform: [{ scale }] }]}
       >

@@ -180,6 +180,15 @@ export function Pager({
       accessibilityRole={accessibilityLabel !== undefined ? 'adjustable' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={accessibilityLabel !== undefined ? { text: `${visibleIndex + 1} of ${count}` } : undefined}
+      // The web renders no accessibilityValue: a slider needs its value as ARIA.
+      {...(accessibilityLabel !== undefined
+        ? {
+            'aria-valuemin': 1,
+            'aria-valuemax': count,
+            'aria-valuenow': visibleIndex + 1,
+            'aria-valuetext': `${visibleIndex + 1} of ${count}`,
+          }
+        : {})}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...responder.panHandlers}

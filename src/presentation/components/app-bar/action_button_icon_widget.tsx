@@ -21,7 +21,8 @@ export function ActionButtonIconWidget({ press, size, rightMargin, image }: Prop
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={iconLabel(image)}
+      // The badge's count is read with the name.
+      accessibilityLabel={isCart ? `${iconLabel(image)}, 2 items` : iconLabel(image)}
       onPress={press}
       style={[styles.box, { width: size, height: size, marginRight: rightMargin }]}
     >

@@ -15,7 +15,7 @@ describe('app bars', () => {
     expect(screen.getAllByTestId('cart-badge')).toHaveLength(1);
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Wish list' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cart' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cart, 2 items' })).toBeTruthy();
   });
 
   it.each([

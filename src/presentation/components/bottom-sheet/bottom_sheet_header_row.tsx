@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOverlayTitleId } from '../../../core/ui/overlay_presenter';
 import { navigator } from '../../../core/world';
 import { MyColor, withOpacity } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
@@ -13,12 +14,14 @@ interface Props {
 }
 
 export function BottomSheetHeaderRow({ header, bottomSpace = 22, showHandle = false }: Props) {
+  // The header names the sheet for screen readers.
+  const titleId = useOverlayTitleId();
   return (
     <View style={styles.column}>
       {showHandle ? <View style={styles.handle} /> : null}
       <View style={styles.gap} />
       <View style={styles.row}>
-        <View style={styles.title}>
+        <View style={styles.title} nativeID={titleId}>
           <BottomSheetHeaderText text={header} />
         </View>
         {/* Removes the sheet's route directly: a snackbar showing now stays. */}

@@ -123,7 +123,7 @@ export function CustomTextField({
       enterKeyHint={inputAction}
       keyboardType={keyboards[textInputType]}
       autoCapitalize={textInputType === 'name' ? 'words' : 'none'}
-      autoComplete={isPassword ? 'password' : 'off'}
+      autoComplete={isPassword ? 'current-password' : 'off'}
       secureTextEntry={obscured}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : undefined}

@@ -15,6 +15,7 @@ export function NotificationScreen() {
       <CustomAppBar title="My Notifications" />
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         <FlatList
+          tabIndex={0}
           data={rows}
           keyExtractor={(index) => String(index)}
           renderItem={({ index }) => <NotificationRow isFirst={index === 0} />}

@@ -24,7 +24,7 @@ export function PaymentLogScreen() {
         actionIcon="assets/images/card.svg"
         actionPress={() => navigator().open('/my_cart_screen')}
       />
-      <ScrollView>
+      <ScrollView tabIndex={0}>
         {cards.map((i) => (
           <PaymentLogCart key={i} controller={controller} />
         ))}

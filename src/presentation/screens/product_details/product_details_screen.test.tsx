@@ -57,7 +57,7 @@ describe('ProductDetailsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
     expect(nav.currentRoute).toBe('/my_cart_screen');
     act(() => nav.back());
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart, 2 items' }));
     expect(nav.currentRoute).toBe('/my_cart_screen');
   });
 });

@@ -46,13 +46,10 @@ export function WishListScreen() {
         {MyProduct.mixProductList.map((product, i) => (
           <SlideMenu key={i} menuItems={menuItems} menuWidthFraction={0.3}>
             <View style={styles.band}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Gray Nicolls Rubber Shoes"
-                onPress={openProduct}
-                style={styles.row}
-              >
-                <WishListCartWidget controller={controller} product={product} />
+              {/* The whole row opens the product for a tap; screen readers and keys use
+                  the title, as a button around the rating bar would nest two controls. */}
+              <Pressable accessible={false} focusable={false} onPress={openProduct} style={styles.row}>
+                <WishListCartWidget controller={controller} product={product} onOpen={openProduct} />
               </Pressable>
             </View>
           </SlideMenu>

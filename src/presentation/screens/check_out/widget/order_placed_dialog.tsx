@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOverlayTitleId } from '../../../../core/ui/overlay_presenter';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -10,11 +11,14 @@ import { MyOrderScreen } from '../../my_order/my_order_screen';
 
 /** "Ok" leaves checkout for good: the order list, built directly, is the only route. */
 export function OrderPlacedDialog() {
+  const titleId = useOverlayTitleId();
   return (
     <View style={styles.column}>
       <AssetImage image="assets/images/checkout.png" width={70} height={70} color={MyColor.primaryColor} />
       <View style={styles.gap} />
-      <StyledText style={styles.text}>{tr('Your order placed successfully')}</StyledText>
+      <StyledText style={styles.text} nativeID={titleId}>
+        {tr('Your order placed successfully')}
+      </StyledText>
       <View style={styles.gap} />
       <View style={styles.button}>
         <CustomRoundedButton

@@ -18,7 +18,7 @@ export function BottomSection({ currentIndex }: { currentIndex: number }) {
 
   return (
     <View style={styles.column} testID={`onboard-bottom-${currentIndex}`}>
-      <View style={styles.dots} accessibilityLabel={`Page ${controller.currentIndex + 1} of ${pages}`}>
+      <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`Page ${controller.currentIndex + 1} of ${pages}`}>
         {controller.imageList.map((image, index) => (
           <View key={image} style={[styles.dot, { width: index === controller.currentIndex ? 22 : 12 }]} />
         ))}

@@ -16,7 +16,7 @@ export function PaymentLogCart({ controller }: { controller: PaymentLogControlle
         <StyledText style={styles.amount}>{`$${formatAmount(controller.amount)} `}</StyledText>
         <View style={styles.dot} />
         <View style={styles.flex} />
-        <View style={styles.more} accessibilityLabel="More">
+        <View style={styles.more} accessibilityRole="image" accessibilityLabel="More">
           {[0, 1, 2].map((i) => (
             <View key={i} style={styles.moreDot} />
           ))}

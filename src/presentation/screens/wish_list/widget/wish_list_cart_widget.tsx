@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '../../../../config/helper/string_format_helper';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
@@ -10,14 +10,24 @@ import { StyledText } from '../../../components/text/styled_text';
 import { CustomRatingWidgetForWishList } from './custom_rating_widget_for_wish_list';
 
 /** A wish-list row: the product's picture with the fixed demo title and price. */
-export function WishListCartWidget({ controller, product }: { controller: WishListController; product: ProductModel }) {
+export function WishListCartWidget({
+  controller,
+  product,
+  onOpen,
+}: {
+  controller: WishListController;
+  product: ProductModel;
+  onOpen: () => void;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.picture}>
         <AssetImage image={product.image} width={80} height={80} />
       </View>
       <View style={styles.column}>
-        <StyledText style={styles.title}>Gray Nicolls Rubber Shoes</StyledText>
+        <Pressable accessibilityRole="button" accessibilityLabel="Gray Nicolls Rubber Shoes" onPress={onOpen}>
+          <StyledText style={styles.title}>Gray Nicolls Rubber Shoes</StyledText>
+        </Pressable>
         <CustomRatingWidgetForWishList controller={controller} />
         <StyledText style={styles.price}>{formatPrice(controller.price)}</StyledText>
       </View>
