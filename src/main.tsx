@@ -2,16 +2,16 @@
 // Fonts load while the splash shows (its logo needs none).
 
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 
 import { init } from './config/di_service/di_services';
 import { fontAssets } from './config/utils/fonts';
+import { loadFonts } from './config/utils/font_loader';
 import { container, navigator } from './core/world';
 import { MyApp } from './my_app';
 
 export async function main(): Promise<void> {
   const translations = await init();
-  void Font.loadAsync(fontAssets).catch(() => undefined);
+  void loadFonts(fontAssets).catch(() => undefined);
   if (typeof document !== 'undefined') document.documentElement.lang = 'en-US';
   if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
     (window as unknown as { __brivano: unknown }).__brivano = { navigator: navigator(), container: container() };

@@ -11,7 +11,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import { SvgXmlView } from './svg_xml_view';
 
 interface Props {
   /** Starting value; the bar keeps its own value afterwards. */
@@ -59,10 +60,10 @@ const Star = memo(function Star({ size, fill, color, base }: { size: number; fil
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${STAR_PATH}" fill="${tint}" stroke="${tint}" stroke-width="2" stroke-linejoin="round"/></svg>`;
   return (
     <View style={{ width: size, height: size }}>
-      <SvgXml xml={xml(base)} width={size} height={size} />
+      <SvgXmlView xml={xml(base)} width={size} height={size} />
       {fill > 0 ? (
         <View style={[styles.fill, { width: size * fill, height: size }]}>
-          <SvgXml xml={xml(color)} width={size} height={size} />
+          <SvgXmlView xml={xml(color)} width={size} height={size} />
         </View>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { platformIcons } from '../../../config/utils/asset_registry';
 import { tintSvg } from './asset_image';
-import { SvgXmlView } from './svg_xml_view';
+import { SvgXmlView } from '../../../core/ui/svg_xml_view';
 
 interface Props {
   name: string;

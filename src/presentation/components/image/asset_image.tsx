@@ -6,7 +6,7 @@ import { type ImageResizeMode, type ImageStyle, type StyleProp, View } from 'rea
 
 import { assetRegistry } from '../../../config/utils/asset_registry';
 import { PictureView } from './picture_view';
-import { SvgXmlView } from './svg_xml_view';
+import { SvgXmlView } from '../../../core/ui/svg_xml_view';
 
 interface Props {
   image: string;

@@ -4,7 +4,8 @@
 // A tinted picture is its shape as a mask over the tint colour.
 import { createElement, useMemo } from 'react';
 import { type ImageResizeMode, type StyleProp, View, type ViewStyle } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+
+import { assetUri } from '../../../core/ui/asset_uri';
 
 import type { PictureViewProps } from './picture_view';
 
@@ -16,11 +17,6 @@ const fits: Record<ImageResizeMode, string> = {
   repeat: 'cover',
   none: 'none',
 };
-
-export function assetUri(source: number): string {
-  const asset = getAssetByID(source);
-  return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : '';
-}
 
 export function PictureView({ source, width, height, resizeMode, tintColor, style }: PictureViewProps) {
   const uri = useMemo(() => assetUri(source), [source]);
