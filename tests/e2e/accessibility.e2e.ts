@@ -28,13 +28,20 @@ const gluedTextButtons = [
   /^<button aria-label="High Temperature Ironing"/, // review rows
 ];
 
-/** Waits out enter animations, then records every serious or critical finding. */
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(350);
+/**
+ * Waits out enter animations, then records every serious or critical finding.
+ * An overlay is checked alone: the page below it had its own stop.
+ */
+async function expectAccessible(page: Page, where: string, overlay = false): Promise<void> {
+  await page.waitForTimeout(250);
+  const builder = new AxeBuilder({ page: page as never });
+  if (overlay) builder.include('[aria-modal="true"]');
   // Colour contrast is left out: the palette's greys, its blue on light grey and
   // the status chips fall short of 4.5:1, and changing them changes the look.
-  const { violations } = await new AxeBuilder({ page: page as never }).disableRules(['color-contrast'])
+  // (options() replaces the whole set, so it goes before disableRules.)
+  const { violations } = await builder
     .options({ resultTypes: ['violations'] })
+    .disableRules(['color-contrast'])
     .analyze();
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
@@ -122,7 +129,7 @@ describe('accessibility', () => {
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('dialog', { name: 'Menu' }).waitFor();
-    await expectAccessible(page, 'drawer');
+    await expectAccessible(page, 'drawer', true);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
 
@@ -132,7 +139,7 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'Filter' }).click();
     const panel = page.getByRole('dialog', { name: 'Filter' });
     await panel.waitFor();
-    await expectAccessible(page, 'filter panel');
+    await expectAccessible(page, 'filter panel', true);
     const shirt = panel.getByRole('radiogroup', { name: 'Color' }).getByRole('radio', { name: 'T-Shirt' });
     await shirt.click();
     await expect(shirt.getAttribute('aria-checked')).resolves.toBe('true');
@@ -159,7 +166,7 @@ describe('accessibility', () => {
     ]) {
       await page.getByRole('button', { name: button, exact: true }).click();
       await page.getByRole('dialog').waitFor();
-      await expectAccessible(page, sheet);
+      await expectAccessible(page, sheet, true);
       await page.getByRole('radio').first().waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -204,7 +211,7 @@ describe('accessibility', () => {
     await openRoute(page, '/my_cart_screen');
     await page.getByRole('button', { name: 'Apply Coupon' }).click();
     await page.getByRole('textbox', { name: 'Coupon code' }).waitFor();
-    await expectAccessible(page, 'coupon sheet');
+    await expectAccessible(page, 'coupon sheet', true);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
@@ -219,7 +226,7 @@ describe('accessibility', () => {
       const radio = page.getByRole('radio', { name: choice });
       await radio.click();
       await expect(radio.getAttribute('aria-checked')).resolves.toBe('true');
-      await expectAccessible(page, where);
+      await expectAccessible(page, where, true);
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     }
@@ -234,7 +241,7 @@ describe('accessibility', () => {
     await back(page);
     await page.getByRole('button', { name: 'Place order' }).click();
     await page.getByRole('alertdialog').waitFor();
-    await expectAccessible(page, 'order dialog');
+    await expectAccessible(page, 'order dialog', true);
     await screenshot(page, 'a11y_order_dialog');
     await page.getByRole('button', { name: 'Ok' }).click();
 
@@ -246,7 +253,7 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'Review', exact: true }).first().click();
     const rating = page.getByRole('slider', { name: 'Choose Your Rating' });
     await rating.waitFor();
-    await expectAccessible(page, 'review sheet');
+    await expectAccessible(page, 'review sheet', true);
     await rating.focus();
     await page.keyboard.press('ArrowRight');
     await expect(valueText(rating)).resolves.toBe('1 of 5 stars');
