@@ -2,8 +2,8 @@
 // the same way, then measures both in headless Chromium with a phone profile
 // and CPU throttling, runs alternated. Prints each figure with its ratio.
 // BENCH_RUNS (default 15) sets the runs per throttling level; BENCH_CYCLES (1000)
-// the navigation cycles of the heap check. The app is built with the test hook,
-// which only exposes the navigator for the heap check and costs nothing else.
+// the navigation cycles of the heap check, which drives the navigator through the
+// test hook of a second build (everything else measures the production build).
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -217,7 +217,8 @@ async function heapAfterCycles(browser, url, counts) {
 }
 
 console.log('Building the app and the floor…');
-await buildWeb('dist-bench', { EXPO_PUBLIC_E2E: '1' });
+await buildWeb('dist-bench');
+await buildWeb('dist-bench-hook', { EXPO_PUBLIC_E2E: '1' });
 writeFloor();
 build('bench-floor', 'dist-floor');
 
@@ -226,6 +227,7 @@ const floor = jsBytes('dist-floor');
 
 const { server: appServer, url: appUrl } = await serve('dist-bench');
 const { server: floorServer, url: floorUrl } = await serve('dist-floor');
+const { server: hookServer, url: hookUrl } = await serve('dist-bench-hook');
 const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
 
 const rows = [];
@@ -264,7 +266,7 @@ for (const throttle of throttles) {
   rows.push([`home scroll p95 frame ms (${throttle}x CPU)`, p95.toFixed(1), '', within(Number(p95.toFixed(1)), 16.7)]);
 }
 
-const heap = await heapAfterCycles(browser, appUrl, [10, cycles]);
+const heap = await heapAfterCycles(browser, hookUrl, [10, cycles]);
 const growth = heap[cycles] / heap[10] - 1;
 rows.push([
   `JS heap MB after ${cycles} vs 10 navigation cycles`,
@@ -276,6 +278,7 @@ rows.push([
 await browser.close();
 appServer.close();
 floorServer.close();
+hookServer.close();
 
 const header = ['figure (median of ' + runs + ' runs, alternated)', 'app', 'floor', 'ratio / budget'];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
