@@ -16,4 +16,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// The test build keeps class names: the browser tests read the container's types by name.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
+}
+
 module.exports = config;

@@ -1,0 +1,111 @@
+// A seeded monkey: random taps, typing, drags, Back and Escape from the splash
+// onward. It stops at the first uncaught error, console error, request to
+// another address, frame stuck for over a second, or controller left behind
+// after "Sign Out". Replay a failure with MONKEY_SEED=<seed>.
+// CI runs MONKEY_ACTIONS (500 by default); `npm run monkey` runs 2,000.
+
+import type { Page } from 'playwright-core';
+
+import { act, type Done, installFrameWatch, look } from './monkey/monkey';
+import { mulberry32 } from './monkey/prng';
+import { appUrl, closeBrowser, hook, newPhonePage, screenshot } from './support';
+
+afterAll(closeBrowser);
+
+const SEED = Number(process.env.MONKEY_SEED ?? 20_260_611);
+const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 500);
+const STUCK_FRAME_MS = 1000;
+/** Far longer than the splash's own 3 s. */
+const SPLASH_LIMIT_MS = 10_000;
+
+/** What may stay built once "Sign Out" has left only the login screen. */
+const AFTER_SIGN_OUT = new Set([
+  // services, and the store they are built on (re-creatable, never tied to a route)
+  'ApiClient',
+  'KeyValueStore',
+  // built by the root view before any route exists
+  'LocalizationController',
+  // the login screen's own
+  'LoginController',
+  'LoginRepo',
+]);
+
+async function leftBehindAfterSignOut(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => (window as unknown as { __brivano: { navigator: { currentRoute: string } } }).__brivano.navigator.currentRoute === '/login_screen', undefined, {
+    timeout: 3000,
+  });
+  // Route-bound removal runs at the end of the frame in which the old routes left.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await hook<string[]>(page, 'navigator.paths')).toEqual(['/login_screen']);
+  const built = await hook<string[]>(page, 'container.builtTypes');
+  return built.filter((type) => !AFTER_SIGN_OUT.has(type));
+}
+
+describe('monkey', () => {
+  it(`survives ${ACTIONS} random actions from seed ${SEED}`, async () => {
+    const { page, errors } = await newPhonePage();
+    const random = mulberry32(SEED);
+    const origin = new URL(appUrl()).origin;
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!/^(data|blob):/.test(url) && new URL(url).origin !== origin) foreign.push(url);
+    });
+    page.on('popup', (popup) => foreign.push(`popup ${popup.url()}`));
+    await page.addInitScript(installFrameWatch);
+
+    const log: string[] = [];
+    const fail = (index: number, problem: string) => {
+      throw new Error(`monkey seed ${SEED}, action ${index}: ${problem}\nlast actions:\n${log.slice(-15).join('\n')}`);
+    };
+    const check = async (index: number, sight: { longestFrame: number }) => {
+      if (errors.length > 0) fail(index, errors.join('\n'));
+      if (foreign.length > 0) fail(index, `requests to other addresses: ${foreign.join(', ')}`);
+      if (sight.longestFrame > STUCK_FRAME_MS) fail(index, `a frame stuck for ${Math.round(sight.longestFrame)} ms`);
+      if (new URL(page.url()).origin !== origin) fail(index, `left the app for ${page.url()}`);
+    };
+
+    await page.goto(appUrl());
+    let signOuts = 0;
+    let relaunches = 0;
+    let launchedAt = Date.now();
+    let leftSplash = false;
+    // Actions on the splash hit nothing and do not count; `step` numbers every one.
+    let step = 0;
+    for (let actions = 0; actions < ACTIONS; step += 1) {
+      const sight = await look(page);
+      await check(step, sight);
+      if (sight.route !== '/splash_screen') leftSplash = true;
+      else if (leftSplash) {
+        // Back from onboarding shows the splash on its logo again (its timer has
+        // fired) and a further Back would close the app: start it again instead.
+        relaunches += 1;
+        log.push(`${step} relaunch`);
+        await page.goto(appUrl());
+        launchedAt = Date.now();
+        leftSplash = false;
+        continue;
+      } else if (Date.now() - launchedAt > SPLASH_LIMIT_MS) fail(step, 'the splash never handed over');
+      const done: Done = await act(page, random, sight);
+      log.push(`${step} ${sight.route} ${done.kind} ${done.detail}`);
+      if (leftSplash) actions += 1;
+      await page.waitForTimeout(random.int(5, 30));
+      if (done.target?.name === 'Sign Out') {
+        signOuts += 1;
+        const left = await leftBehindAfterSignOut(page);
+        if (left.length > 0) fail(step, `still built after Sign Out: ${left.join(', ')}`);
+      }
+    }
+    await check(step, await look(page));
+    await screenshot(page, 'monkey_end');
+
+    // Whatever the run left open, a sign-out from the tabs keeps nothing else.
+    await hook(page, 'navigator.replaceAll', '/bottom_nav_bar');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    const left = await leftBehindAfterSignOut(page);
+    if (left.length > 0) fail(step, `still built after Sign Out: ${left.join(', ')}`);
+    await check(step, await look(page));
+    if (process.env.MONKEY_VERBOSE) console.log(`${log.join('\n')}\nsigned out ${signOuts} time(s), relaunched ${relaunches} time(s); longest frame ${Math.round((await look(page)).longestFrame)} ms`);
+  }, 30_000 + ACTIONS * 250);
+});
