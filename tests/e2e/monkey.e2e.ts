@@ -53,8 +53,10 @@ describe('monkey', () => {
     const random = mulberry32(SEED);
     const origin = new URL(appUrl()).origin;
     const foreign: string[] = [];
+    let requests = 0;
     page.on('request', (request) => {
       const url = request.url();
+      requests += 1;
       if (!/^(data|blob):/.test(url) && new URL(url).origin !== origin) foreign.push(url);
     });
     page.on('popup', (popup) => foreign.push(`popup ${popup.url()}`));
@@ -116,11 +118,17 @@ describe('monkey', () => {
         }
       }
     }
-    await check(step, await look(page));
+    const end = await look(page);
+    await check(step, end);
+    // The watchers were live: frames were timed and the app's own files were seen.
+    expect(end.longestFrame).toBeGreaterThan(0);
+    expect(requests).toBeGreaterThan(0);
     await screenshot(page, 'monkey_end');
 
     // Whatever the run left open, a sign-out from the tabs keeps nothing else.
     await hook(page, 'navigator.replaceAll', '/bottom_nav_bar');
+    // Sheets, dialogs and the drawer it swept away finish their closing slide first.
+    await page.waitForFunction(() => document.querySelectorAll('[role=dialog]').length === 0, undefined, { timeout: 3000 });
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
