@@ -49,6 +49,13 @@ describe('lookup order', () => {
     expect(translations.tr('bye')).toBe('bye');
   });
 
+  // A stored locale code is outside input: it must not reach the tables' inherited members.
+  it.each(['constructor', '__proto__', 'toString'])('shows texts as written with the locale code %j', (code) => {
+    const translations = new Translations({ en_US: { '': '' } });
+    translations.setLocale({ languageCode: code, countryCode: code });
+    expect(['name', 'length', 'constructor', 'valueOf'].map((text) => translations.tr(text))).toEqual(['name', 'length', 'constructor', 'valueOf']);
+  });
+
   it('falls back to the new locale itself when no fallback is given', () => {
     const translations = new Translations({ en_US: { hi: 'Hi!' } });
     expect(translations.tr('hi')).toBe('Hi!');

@@ -26,16 +26,21 @@ export class Translations {
   }
 
   tr(text: string): string {
-    const exact = this.map[localeKey(this.locale)];
+    const exact = this.table(localeKey(this.locale));
     if (exact && hasText(exact, text)) return exact[text];
     for (const key of Object.keys(this.map)) {
       if (key.split('_')[0] === this.locale.languageCode && hasText(this.map[key], text)) return this.map[key][text];
     }
     for (const key of [localeKey(this.fallback), this.fallback.languageCode]) {
-      const fallback = this.map[key];
+      const fallback = this.table(key);
       if (fallback && hasText(fallback, text)) return fallback[text];
     }
     return text;
+  }
+
+  /** Own tables only: the locale codes come from the store and may name inherited members. */
+  private table(key: string): Record<string, string> | undefined {
+    return Object.prototype.hasOwnProperty.call(this.map, key) ? this.map[key] : undefined;
   }
 }
 
