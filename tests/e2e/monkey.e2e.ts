@@ -109,7 +109,7 @@ describe('monkey', () => {
       const done: Done = await act(page, random, sight);
       log.push(`${step} ${sight.route} ${done.kind} ${done.detail}`);
       if (leftSplash) actions += 1;
-      await page.waitForTimeout(random.int(5, 30));
+      await page.waitForTimeout(random.int(0, 25));
       if (done.target?.name === 'Sign Out') {
         const left = await leftBehindAfterSignOut(page);
         if (left !== null) {

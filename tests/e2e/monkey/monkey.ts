@@ -93,7 +93,7 @@ export interface Done {
 }
 
 async function drag(page: Page, random: Random, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
-  const steps = random.int(3, 10);
+  const steps = random.int(2, 6);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let step = 1; step <= steps; step += 1) {
