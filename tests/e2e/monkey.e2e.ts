@@ -1,7 +1,8 @@
 // A seeded monkey: random taps, typing, drags, Back and Escape from the splash
 // onward. It stops at the first uncaught error, console error, request to
 // another address, frame stuck for over a second, or controller left behind
-// after "Sign Out". Replay a failure with MONKEY_SEED=<seed>.
+// after "Sign Out". Replay a failure with MONKEY_SEED=<seed> (MONKEY_VERBOSE=1
+// prints every action).
 // CI runs MONKEY_ACTIONS (500 by default); `npm run monkey` runs 2,000.
 
 import type { Page } from 'playwright-core';
