@@ -86,7 +86,6 @@ const firstPaint = (page) =>
     return entry ? entry.startTime : NaN;
   });
 
-const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))));
 
 async function measureFloor(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle);
@@ -98,25 +97,49 @@ async function measureFloor(browser, url, throttle) {
   return { firstPaint: fp };
 }
 
-const timed = async (page, act, done) => {
-  const t0 = await page.evaluate(() => performance.now());
+/**
+ * Time from the click that starts an interaction to the first frame drawn after
+ * `text` is in the page, measured inside the page so the driver's own round
+ * trips (slow under CPU throttling) are not counted.
+ */
+async function timed(page, act, text) {
+  await page.evaluate((expected) => {
+    const timing = { start: 0, end: 0 };
+    window.__timing = timing;
+    document.addEventListener(
+      'click',
+      (event) => {
+        timing.start = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    const poll = () => {
+      if (timing.start && document.body.textContent.includes(expected)) {
+        // This frame shows the text; the next one starts once it has been drawn.
+        requestAnimationFrame((drawn) => {
+          timing.end = drawn;
+        });
+      } else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, text);
   await act();
-  await done();
-  return (await nextFrame(page)) - t0;
-};
+  await page.waitForFunction(() => window.__timing.end > 0, null, { timeout: 30000 });
+  return page.evaluate(() => window.__timing.end - window.__timing.start);
+}
 
 async function measureApp(browser, url, throttle) {
   const { context, page } = await newPage(browser, throttle);
   await page.goto(url);
-  // The splash logo is the page's largest paint: its time is when the shopper sees it.
   await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 20000 });
+  // The splash logo carries an element-timing mark: its time is when it was drawn.
   const logo = await page.evaluate(
     () =>
       new Promise((resolve) => {
         new PerformanceObserver((list) => {
-          const hit = list.getEntries().find((entry) => entry.element?.tagName === 'IMG' || String(entry.url).includes('app_logo'));
-          resolve(hit ? hit.startTime : NaN);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
+          const hit = list.getEntries().find((entry) => entry.identifier === 'splash-logo');
+          if (hit) resolve(hit.renderTime || hit.loadTime);
+        }).observe({ type: 'element', buffered: true });
         setTimeout(() => resolve(NaN), 2000);
       }),
   );
@@ -125,33 +148,17 @@ async function measureApp(browser, url, throttle) {
   await page.getByRole('button', { name: 'Start Now!' }).click();
   const signIn = page.getByRole('button', { name: 'Sign In' });
   await signIn.waitFor();
-  const signInToHome = await timed(
-    page,
-    () => signIn.click(),
-    () => page.getByText('Featured Product').waitFor(),
-  );
+  const signInToHome = await timed(page, () => signIn.click(), 'Featured Product');
   await page.waitForTimeout(300);
   const frames = await scrollFrames(page);
-  const openProduct = await timed(
-    page,
-    () => page.getByRole('button', { name: /^Shoes, / }).first().click(),
-    () => page.getByText('Man Sneakers').waitFor(),
-  );
+  const openProduct = await timed(page, () => page.getByRole('button', { name: /^Shoes, / }).first().click(), 'Man Sneakers');
   await page.waitForTimeout(300);
-  const openSheet = await timed(
-    page,
-    () => page.getByRole('button', { name: 'Color', exact: true }).click(),
-    () => page.getByRole('radio').first().waitFor(),
-  );
+  const openSheet = await timed(page, () => page.getByRole('button', { name: 'Color', exact: true }).click(), 'Select Color');
   await page.keyboard.press('Escape');
   await page.getByRole('radio').first().waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByText('Featured Product').waitFor();
-  const tabSwitch = await timed(
-    page,
-    () => page.getByRole('tab', { name: 'Menu' }).click(),
-    () => page.getByText('My Menu').waitFor(),
-  );
+  const tabSwitch = await timed(page, () => page.getByRole('tab', { name: 'Menu' }).click(), 'My Menu');
   await context.close();
   return { firstPaint: fp, splashLogo: logo, signInToHome, tabSwitch, openProduct, openSheet, frameP95: frames };
 }

@@ -8,6 +8,8 @@ import type { Controller } from './controller';
 import type { Route } from './navigator';
 import { container, navigator } from './world';
 
+export const RouteContext = createContext<Route | null>(null);
+
 interface Subscribable {
   subscribe(listener: () => void): () => void;
   getVersion(): number;
@@ -50,24 +52,26 @@ export function useFirstShow(setUp: () => void): void {
 /**
  * Runs once after the view's first frame has been drawn: an animation frame
  * callback runs before that frame paints, so the work waits one task more.
+ * A screen whose route has left the stack by then skips it.
  */
 export function useAfterFirstFrame(callback: () => void): void {
   const ref = useRef(callback);
   ref.current = callback;
+  const route = useContext(RouteContext);
   useEffect(() => {
     let cancelled = false;
     const run = () => {
-      if (!cancelled) ref.current();
+      if (cancelled) return;
+      if (route && !navigator().routes.some((live) => live.id === route.id)) return;
+      ref.current();
     };
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
     else setTimeout(run, 0);
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [route]);
 }
-
-export const RouteContext = createContext<Route | null>(null);
 
 export function useRoute(): Route | null {
   return useContext(RouteContext);

@@ -1,11 +1,11 @@
 // Renders the route stack: every page stays mounted (pages below the top are
 // hidden and keep their state); overlays draw above the page they cover.
 
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { RouteContext, useSubscription } from '../bindings';
-import type { Navigator } from '../navigator';
+import type { Navigator, Route } from '../navigator';
 import { OverlayPresenter } from './overlay_presenter';
 
 export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
@@ -15,16 +15,26 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
   useAddressBar(navigator);
 
   const routes = navigator.routes;
+  const leaving = useLeavingPages(routes, navigator.getVersion());
   let topPage = -1;
   routes.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;
   });
-  // One keyed list, so an overlay that starts closing keeps its mounted presenter.
+  // One keyed list, so an overlay that starts closing keeps its mounted presenter
+  // and a page that has left stays mounted (hidden) until the next frame is drawn.
   const items = [...routes, ...navigator.closingRoutes];
 
   return (
     <View style={styles.fill}>
-      {items.map((route, index) => {
+      {[...leaving, ...items].map((route, at) => {
+        const index = at - leaving.length;
+        if (index < 0) {
+          return (
+            <RouteContext.Provider key={route.id} value={route}>
+              <View style={[styles.fill, styles.hidden]}>{route.screen as ReactNode}</View>
+            </RouteContext.Provider>
+          );
+        }
         const closing = index >= routes.length;
         return (
           <RouteContext.Provider key={route.id} value={route}>
@@ -39,6 +49,35 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
       {children}
     </View>
   );
+}
+
+/**
+ * Pages that have just left the stack. They are taken down once the frame that
+ * shows their successor has been drawn, so a long page going away does not hold
+ * up the paint of the next one.
+ */
+function useLeavingPages(routes: readonly Route[], version: number): Route[] {
+  const previous = useRef({ version, routes: [...routes] });
+  const [leaving, setLeaving] = useState<Route[]>([]);
+  if (previous.current.version !== version) {
+    const stillThere = new Set(routes.map((route) => route.id));
+    const gone = previous.current.routes.filter((route) => route.kind === 'page' && !stillThere.has(route.id));
+    previous.current = { version, routes: [...routes] };
+    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    let cancelled = false;
+    const clear = () => {
+      if (!cancelled) setLeaving([]);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(clear, 0));
+    else setTimeout(clear, 0);
+    return () => {
+      cancelled = true;
+    };
+  }, [leaving]);
+  return leaving;
 }
 
 /** Android's back button and the browser's Back both run the system back action. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExitGuard } from '../../../core/bindings';
+import { useLeavingAfterPaint } from '../../../core/ui/leaving_after_paint';
 import { MyColor } from '../../../config/utils/my_color';
 import { NavBarItem } from '../../components/bottom-nav-bar/nav_bar_item';
 import { MenuScreen } from '../menu/menu_screen';
@@ -29,13 +30,20 @@ export function BottomNavBar() {
   const [, rebuild] = useState(0);
   useExitGuard(() => undefined);
   const insets = useSafeAreaInsets();
-  const Page = pages[selectedIndex];
+  // The page switched away from goes once the new one has been drawn.
+  const leaving = useLeavingAfterPaint(selectedIndex);
 
   return (
     <View style={styles.screen}>
-      <View style={styles.body} key={selectedIndex}>
-        <Page />
-      </View>
+      {[leaving, selectedIndex].map((index) => {
+        if (index === null || (index === leaving && leaving === selectedIndex)) return null;
+        const Page = pages[index];
+        return (
+          <View style={[styles.body, index !== selectedIndex && styles.hidden]} key={index}>
+            <Page />
+          </View>
+        );
+      })}
       <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} role="tablist">
         {tabs.map((tab, index) => (
           <NavBarItem
@@ -57,6 +65,7 @@ export function BottomNavBar() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.colorWhite },
   body: { flex: 1 },
+  hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { renderRoute } from '../../../test/app_world';
 
+// Sheets slide on timers, and the sections below the first screenful arrive a frame later.
 const settle = () => act(() => jest.advanceTimersByTime(400));
 
 describe('ProductDetailsScreen', () => {
@@ -12,6 +13,7 @@ describe('ProductDetailsScreen', () => {
 
   it('shows the demo sneaker whatever opened it', async () => {
     await renderRoute('/produce_details', undefined, { below: ['/bottom_nav_bar'] });
+    settle();
     expect(screen.getByText('Man Sneakers')).toBeTruthy();
     // the price, the struck-through former price and the ten related cards
     expect(screen.getAllByText('$280.0')).toHaveLength(12);
@@ -41,6 +43,7 @@ describe('ProductDetailsScreen', () => {
 
   it('draws the longest summary bar for 4 stars and the shortest for 1 star', async () => {
     await renderRoute('/produce_details');
+    settle();
     const widths = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`rating-fill-${i}`)).map((fill) => {
       const style = [fill.props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {});
       return style.width as number;
@@ -52,6 +55,7 @@ describe('ProductDetailsScreen', () => {
   it('Add to cart and the cart icon open the cart; a related card keeps the page', async () => {
     const app = await renderRoute('/produce_details', undefined, { below: ['/bottom_nav_bar'] });
     const nav = app.world.navigator;
+    settle();
     fireEvent.press(screen.getAllByRole('button', { name: 'Shoes, $280.0' })[0]);
     expect(nav.paths()).toEqual(['/bottom_nav_bar', '/produce_details']);
     fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));

@@ -4,6 +4,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController, useFirstShow } from '../../../core/bindings';
+import { AfterFirstFrame } from '../../../core/ui/after_first_frame';
 import { container, navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { ProductDetailsController } from '../../../domain/controller/product_details/product_details_controller';
@@ -49,17 +50,22 @@ export function ProductDetailsScreen() {
           <CustomDivider space={20} thickness={10} />
           <SubHeadingText title="Overview" bottomSpacing={5} />
           <BodyText text={controller.description} />
-          <CustomDivider space={20} thickness={10} />
-          <SubHeadingText title="Specifications" bottomSpacing={8} />
-          {specifications.map(([label, value]) => (
-            <CustomRichText key={label} label={label} value={value} bottomSpacing={4} />
-          ))}
-          <CustomDivider space={20} thickness={10} />
-          <SubHeadingText title="Review" bottomSpacing={15} />
-          <ReviewSection controller={controller} />
         </View>
-        {/* Its cards ask for this page again; the navigator keeps the one already open. */}
-        <CustomProductSection title="Related Product" controller={controller.homeController} products={MyProduct.mixProductList} />
+        {/* The sections below the first screenful follow a frame later. */}
+        <AfterFirstFrame>
+          <View style={styles.body}>
+            <CustomDivider space={20} thickness={10} />
+            <SubHeadingText title="Specifications" bottomSpacing={8} />
+            {specifications.map(([label, value]) => (
+              <CustomRichText key={label} label={label} value={value} bottomSpacing={4} />
+            ))}
+            <CustomDivider space={20} thickness={10} />
+            <SubHeadingText title="Review" bottomSpacing={15} />
+            <ReviewSection controller={controller} />
+          </View>
+          {/* Its cards ask for this page again; the navigator keeps the one already open. */}
+          <CustomProductSection title="Related Product" controller={controller.homeController} products={MyProduct.mixProductList} />
+        </AfterFirstFrame>
       </ScrollView>
       <CustomRoundedButton text="Add to cart" icon="assets/images/card.svg" press={openCart} verticalPadding={14} />
     </View>

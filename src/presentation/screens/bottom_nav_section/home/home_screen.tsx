@@ -4,7 +4,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAfterFirstFrame, useController, useFirstShow } from '../../../../core/bindings';
+import { useController, useFirstShow } from '../../../../core/bindings';
+import { AfterFirstFrame } from '../../../../core/ui/after_first_frame';
 import { container, navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { HomeController } from '../../../../domain/controller/home/home_controller';
@@ -71,9 +72,6 @@ export function HomeScreen() {
   const controller = useController(HomeController);
   const [reversed] = useState(() => [...MyProduct.mixProductList].reverse());
   const mixed = MyProduct.mixProductList;
-  // The first screenful paints at once; the sections below it follow a frame later.
-  const [showAll, setShowAll] = useState(false);
-  useAfterFirstFrame(() => setShowAll(true));
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB
@@ -90,7 +88,9 @@ export function HomeScreen() {
         <CategorySection title="Categories" />
         <Band space={2} />
         <CustomProductSection title="Featured Product" controller={controller} products={mixed} />
-        {showAll ? <BelowTheFold controller={controller} mixed={mixed} reversed={reversed} /> : null}
+        <AfterFirstFrame>
+          <BelowTheFold controller={controller} mixed={mixed} reversed={reversed} />
+        </AfterFirstFrame>
       </ScrollView>
     </View>
   );

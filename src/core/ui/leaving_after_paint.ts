@@ -1,0 +1,27 @@
+// When a value changes, remembers the one it had until the next frame has been
+// drawn: a view switching content keeps the old content (hidden) for that frame
+// and takes it down afterwards, so taking it down does not delay the new paint.
+import { useEffect, useRef, useState } from 'react';
+
+export function useLeavingAfterPaint<T>(value: T): T | null {
+  const previous = useRef(value);
+  const [leaving, setLeaving] = useState<T | null>(null);
+  if (previous.current !== value) {
+    const old = previous.current;
+    previous.current = value;
+    if (leaving !== old) setLeaving(old);
+  }
+  useEffect(() => {
+    if (leaving === null) return undefined;
+    let cancelled = false;
+    const clear = () => {
+      if (!cancelled) setLeaving(null);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(clear, 0));
+    else setTimeout(clear, 0);
+    return () => {
+      cancelled = true;
+    };
+  }, [leaving]);
+  return leaving;
+}
