@@ -93,8 +93,10 @@ async function measureFloor(browser, url, throttle) {
   await page.getByText('Open up App.js').waitFor();
   await page.waitForTimeout(300);
   const fp = await firstPaint(page);
+  // The floor's frame times under the same wheel input: what this machine can do at all.
+  const frames = await scrollFrames(page);
   await context.close();
-  return { firstPaint: fp };
+  return { firstPaint: fp, frameP95: frames };
 }
 
 /**
@@ -203,17 +205,18 @@ async function heapAfterCycles(browser, url, counts) {
   const heap = {};
   let done = 0;
   for (const count of counts) {
-    while (done < count) {
-      await page.evaluate(async () => {
-        const nav = window.__brivano.navigator;
-        const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    // Cycles run inside the page: each driver call leaves objects of its own behind.
+    await page.evaluate(async (cycles) => {
+      const nav = window.__brivano.navigator;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      for (let i = 0; i < cycles; i += 1) {
         nav.open('/produce_details');
         await frame();
         nav.back();
         await frame();
-      });
-      done += 1;
-    }
+      }
+    }, count - done);
+    done = count;
     await page.waitForTimeout(200);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -248,10 +251,11 @@ rows[rows.length - 1][3] += `  ${budgetJs}`;
 
 for (const throttle of throttles) {
   const a = { firstPaint: [], splashLogo: [], signInToHome: [], tabSwitch: [], openProduct: [], openSheet: [], frameP95: [] };
-  const f = { firstPaint: [] };
+  const f = { firstPaint: [], frameP95: [] };
   for (let i = 0; i < runs; i += 1) {
     const fr = await measureFloor(browser, floorUrl, throttle);
     f.firstPaint.push(fr.firstPaint);
+    f.frameP95.push(fr.frameP95);
     const ar = await measureApp(browser, appUrl, throttle);
     for (const key of Object.keys(a)) a[key].push(ar[key]);
   }
@@ -270,7 +274,13 @@ for (const throttle of throttles) {
     rows.push([`${label} ms (${throttle}x CPU)`, fmt(value), '', throttle === 4 ? within(value, 100) : '']);
   }
   const p95 = median(a.frameP95);
-  rows.push([`home scroll p95 frame ms (${throttle}x CPU)`, p95.toFixed(1), '', within(Number(p95.toFixed(1)), 16.7)]);
+  const floorP95 = median(f.frameP95);
+  rows.push([
+    `home scroll p95 frame ms (${throttle}x CPU)`,
+    p95.toFixed(1),
+    floorP95.toFixed(1),
+    within(Number(p95.toFixed(1)), Math.max(16.7, Number(floorP95.toFixed(1)))),
+  ]);
 }
 
 const heap = await heapAfterCycles(browser, hookUrl, [10, cycles]);

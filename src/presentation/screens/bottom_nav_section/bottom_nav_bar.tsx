@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,11 +20,20 @@ const tabs = [
 
 /** The four main tabs. Only the selected page exists; system back does nothing here. */
 export function BottomNavBar() {
-  const [pages] = useState<(() => ReactElement)[]>(() => [
-    () => <HomeScreen />,
-    () => <MyOrderScreen previousRoute="" showBackButton={false} />,
-    () => <MyCartScreen isStandalone={false} />,
-    () => <MenuScreen />,
+  // Memoised, so switching tabs re-renders neither the page that stays nor the one that goes.
+  const [pages] = useState(() => [
+    memo(function HomeTab() {
+      return <HomeScreen />;
+    }),
+    memo(function OrderTab() {
+      return <MyOrderScreen previousRoute="" showBackButton={false} />;
+    }),
+    memo(function CartTab() {
+      return <MyCartScreen isStandalone={false} />;
+    }),
+    memo(function MenuTab() {
+      return <MenuScreen />;
+    }),
   ]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [, rebuild] = useState(0);

@@ -4,7 +4,10 @@ import { Dimensions } from 'react-native';
 import { renderRoute } from '../../../test/app_world';
 
 // Sheets slide on timers, and the sections below the first screenful arrive a frame later.
-const settle = () => act(() => jest.advanceTimersByTime(400));
+const settle = () => {
+  act(() => jest.advanceTimersByTime(400));
+  act(() => jest.advanceTimersByTime(400));
+};
 
 describe('ProductDetailsScreen', () => {
   // sheets slide in and out on timers

@@ -12,6 +12,13 @@ async function openDrawer() {
   return app;
 }
 
+// Content below the first screenful (and cards past the first few of a row)
+// arrives a frame or two after it.
+const drawLater = () => {
+  act(() => jest.advanceTimersByTime(100));
+  act(() => jest.advanceTimersByTime(100));
+};
+
 describe('HomeScreen', () => {
   // the drawer slides in and out on timers
   beforeEach(() => jest.useFakeTimers());
@@ -19,6 +26,7 @@ describe('HomeScreen', () => {
 
   it('badges the first, third, fifth… card of a product row only', async () => {
     await renderInApp(<ProductList controller={new HomeController()} products={MyProduct.mixProductList} />);
+    drawLater();
     const cards = screen.getAllByRole('button');
     expect(cards).toHaveLength(10);
     cards.forEach((card, index) => {
@@ -30,8 +38,8 @@ describe('HomeScreen', () => {
 
   it('shows the trending grid as ten cells without badges', async () => {
     await renderRoute('/bottom_nav_bar');
-    // The sections below the first screenful arrive a frame after it.
-    const grid = await screen.findByTestId('trending-grid');
+    drawLater();
+    const grid = screen.getByTestId('trending-grid');
     expect(within(grid).getAllByRole('button')).toHaveLength(10);
     expect(within(grid).queryByText('10% OFF')).toBeNull();
     // four badged rows of ten elsewhere on the page

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AfterFirstFrame } from '../../../../../core/ui/after_first_frame';
 import type { HomeController } from '../../../../../domain/controller/home/home_controller';
 import type { ProductModel } from '../../../../../domain/product/product_model';
 import { ProductCard } from './product_card';
@@ -10,14 +11,19 @@ interface Props {
   products: readonly ProductModel[];
 }
 
+/** Cards a phone shows before the row is scrolled; the rest follow a frame later. */
+const FIRST_CARDS = 3;
+
 /** A horizontal row of product cards; every other card, from the first, carries the badge. */
 export const ProductList = memo(function ProductList({ controller, products }: Props) {
+  const card = (product: ProductModel, index: number) => (
+    <ProductCard key={index} product={product} price={controller.price} showBadge={index % 2 === 0} />
+  );
   return (
     <View style={styles.section}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {products.map((product, index) => (
-          <ProductCard key={index} product={product} price={controller.price} showBadge={index % 2 === 0} />
-        ))}
+        {products.slice(0, FIRST_CARDS).map(card)}
+        <AfterFirstFrame>{products.slice(FIRST_CARDS).map((product, index) => card(product, index + FIRST_CARDS))}</AfterFirstFrame>
       </ScrollView>
     </View>
   );
