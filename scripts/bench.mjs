@@ -160,6 +160,8 @@ async function measureApp(browser, url, throttle) {
   await page.getByRole('radio').first().waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByText('Featured Product').waitFor();
+  // Let the page that left be taken down before the next interaction is timed.
+  await page.waitForTimeout(300);
   const tabSwitch = await timed(page, () => page.getByRole('tab', { name: 'Menu' }).click(), 'My Menu');
   await context.close();
   return { firstPaint: fp, splashLogo: logo, signInToHome, tabSwitch, openProduct, openSheet, frameP95: frames };
