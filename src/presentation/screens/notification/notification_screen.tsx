@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColor } from '../../../config/utils/my_color';
@@ -8,22 +8,18 @@ import { NotificationRow } from './widget/notification_row';
 // Fourteen copies of the one demo notification.
 const rows = Array.from({ length: 14 }, (_, index) => index);
 
-// The list keeps its own scroll position, made and dropped with the page.
+// The list keeps its own scroll position, made and dropped with the page. Fourteen
+// rows need no virtualised list (and the web bundle then carries none).
 export function NotificationScreen() {
   return (
     <View style={styles.page}>
       <CustomAppBar title="My Notifications" />
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <FlatList
-          tabIndex={0}
-          data={rows}
-          keyExtractor={(index) => String(index)}
-          renderItem={({ index }) => <NotificationRow isFirst={index === 0} />}
-          initialNumToRender={rows.length}
-          bounces
-          alwaysBounceVertical
-          contentContainerStyle={styles.content}
-        />
+        <ScrollView tabIndex={0} bounces alwaysBounceVertical contentContainerStyle={styles.content}>
+          {rows.map((index) => (
+            <NotificationRow key={index} isFirst={index === 0} />
+          ))}
+        </ScrollView>
       </SafeAreaView>
     </View>
   );
