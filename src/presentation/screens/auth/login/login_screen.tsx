@@ -16,6 +16,7 @@ import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
+import { AccountSwitchRow } from '../widget/account_switch_row';
 import { LoginCartWidget } from './widget/login_cart_widget';
 import { validateUsername } from '../../../../domain/controller/auth/username_validator';
 
@@ -103,17 +104,12 @@ export function LoginScreen() {
               verticalPadding={12}
               press={() => navigator().replaceAll('/bottom_nav_bar')}
             />
-            <View style={styles.signUpRow}>
-              <StyledText style={styles.muted}>Don&apos;t have an account?</StyledText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Sign Up"
-                hitSlop={6}
-                onPress={() => navigator().replace('/registration_screen')}
-              >
-                <StyledText style={styles.signUp}>Sign Up</StyledText>
-              </Pressable>
-            </View>
+            <AccountSwitchRow
+              question="Don't have an account?"
+              action="Sign Up"
+              underline
+              press={() => navigator().replace('/registration_screen')}
+            />
           </View>
         </ScrollView>
       }
@@ -135,7 +131,4 @@ const styles = StyleSheet.create({
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { ...textStyle('Open Sans', 12), marginLeft: 8 },
   forgot: textStyle('Open Sans', 12, 600, MyColor.primaryColor),
-  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  muted: textStyle('Open Sans', 12),
-  signUp: { ...textStyle('Open Sans', 12, 600, MyColor.primaryColor), textDecorationLine: 'underline', marginLeft: 4 },
 });

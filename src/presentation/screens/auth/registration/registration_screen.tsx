@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFirstShow } from '../../../../core/bindings';
 import { KeyValueStore } from '../../../../core/key_value_store';
@@ -13,6 +13,7 @@ import { StyledText } from '../../../components/text/styled_text';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import { AuthHeaderSection } from './widget/auth_header_section';
 import { RegistrationForm } from './widget/registration_form';
+import { AccountSwitchRow } from '../widget/account_switch_row';
 
 export function RegistrationScreen() {
   useFirstShow(() => {
@@ -35,17 +36,7 @@ export function RegistrationScreen() {
             </StyledText>
             <View style={styles.gap20} />
             <RegistrationForm />
-            <View style={styles.signInRow}>
-              <StyledText style={styles.muted}>Already have an account?</StyledText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Sign In"
-                hitSlop={6}
-                onPress={() => navigator().replace('/login_screen')}
-              >
-                <StyledText style={styles.signIn}>Sign In</StyledText>
-              </Pressable>
-            </View>
+            <AccountSwitchRow question="Already have an account?" action="Sign In" press={() => navigator().replace('/login_screen')} />
           </View>
         </ScrollView>
       }
@@ -59,7 +50,4 @@ const styles = StyleSheet.create({
   body: { marginTop: 60, marginHorizontal: 16 },
   title: textStyle('Open Sans', 20, 600),
   gap20: { height: 20 },
-  signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  muted: textStyle('Open Sans', 12),
-  signIn: { ...textStyle('Open Sans', 12, 600, MyColor.primaryColor), marginLeft: 4 },
 });

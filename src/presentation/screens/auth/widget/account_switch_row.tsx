@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { StyledText } from '../../../components/text/styled_text';
+
+interface Props {
+  question: string;
+  action: string;
+  press: () => void;
+  underline?: boolean;
+}
+
+/** "Don't have an account? Sign Up" and its counterpart on registration. */
+export function AccountSwitchRow({ question, action, press, underline = false }: Props) {
+  return (
+    <View style={styles.row}>
+      <StyledText style={styles.question}>{question}</StyledText>
+      <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={6} onPress={press}>
+        <StyledText style={[styles.action, underline && styles.underline]}>{action}</StyledText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  question: textStyle('Open Sans', 12),
+  action: { ...textStyle('Open Sans', 12, 600, MyColor.primaryColor), marginLeft: 4 },
+  underline: { textDecorationLine: 'underline' },
+});
