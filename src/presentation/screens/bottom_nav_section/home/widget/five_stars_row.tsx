@@ -1,20 +1,34 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SvgXmlView } from '../../../../../core/ui/svg_xml_view';
+import { assetRegistry } from '../../../../../config/utils/asset_registry';
 import { MyColor } from '../../../../../config/utils/my_color';
 import { textStyle } from '../../../../../config/utils/theme_data';
-import { AssetImage } from '../../../../components/image/asset_image';
+import { tintSvg } from '../../../../components/image/asset_image';
 import { StyledText } from '../../../../components/text/styled_text';
 
-const STARS = [0, 1, 2, 3, 4];
+const STAR = 13;
+const COUNT = 5;
+
+let row: string | null = null;
+
+/** The five stars as one picture: one element per card instead of five. */
+function starsXml(): string {
+  if (row !== null) return row;
+  const entry = assetRegistry['assets/images/star.svg'];
+  const star = entry?.kind === 'svg' ? tintSvg(entry.xml, MyColor.ratingColor) : '';
+  const sized = star.replace(/ width="[^"]*"/, ` width="${STAR}"`).replace(/ height="[^"]*"/, ` height="${STAR}"`);
+  const stars = Array.from({ length: COUNT }, (_, i) => sized.replace('<svg ', `<svg x="${i * STAR}" y="0" `)).join('');
+  row = `<svg xmlns="http://www.w3.org/2000/svg" width="${STAR * COUNT}" height="${STAR}" viewBox="0 0 ${STAR * COUNT} ${STAR}">${stars}</svg>`;
+  return row;
+}
 
 /** Five fixed stars and the review count of a product card. */
 export const FiveStarsRow = memo(function FiveStarsRow() {
   return (
     <View style={styles.row} accessibilityLabel="5 stars (10)">
-      {STARS.map((i) => (
-        <AssetImage key={i} image="assets/images/star.svg" width={13} height={13} color={MyColor.ratingColor} />
-      ))}
+      <SvgXmlView xml={starsXml()} width={STAR * COUNT} height={STAR} />
       <StyledText style={styles.count}> (10)</StyledText>
     </View>
   );
