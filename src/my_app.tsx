@@ -27,12 +27,12 @@ export function installRouteTable(helper: RouteHelper = new RouteHelper()): void
 
 export function MyApp({ translations }: { translations: TranslationMap }) {
   const localization = useController(LocalizationController);
-  const [messages] = useState(() => new Messages(translations));
+  // The table `init` returned is the one the lookup uses.
+  useState(() => world().translations.setTable(new Messages(translations).keys));
   const locale = localization.locale;
   // The fallback locale equals the current one; only en_US has a table.
   world().translations.setLocale(locale, { ...locale });
   installRouteTable();
-  void messages;
 
   useEffect(() => {
     if (navigator().routes.length === 0) navigator().open(INITIAL_ROUTE);

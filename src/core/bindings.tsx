@@ -3,6 +3,7 @@
 
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { afterNextPaint } from './after_paint';
 import type { Type } from './container';
 import type { Controller } from './controller';
 import type { Route } from './navigator';
@@ -50,9 +51,7 @@ export function useFirstShow(setUp: () => void): void {
 }
 
 /**
- * Runs once after the view's first frame has been drawn: an animation frame
- * callback runs before that frame paints, so the work waits one task more.
- * A screen whose route has left the stack by then skips it.
+ * Runs once after the view's first frame has been drawn. A screen whose route has left the stack by then skips it.
  */
 export function useAfterFirstFrame(callback: () => void): void {
   const ref = useRef(callback);
@@ -65,8 +64,7 @@ export function useAfterFirstFrame(callback: () => void): void {
       if (route && !navigator().routes.some((live) => live.id === route.id)) return;
       ref.current();
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-    else setTimeout(run, 0);
+    afterNextPaint(run);
     return () => {
       cancelled = true;
     };

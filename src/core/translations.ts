@@ -14,7 +14,12 @@ export class Translations {
   private locale: Locale = { languageCode: 'en', countryCode: 'US' };
   private fallback: Locale = this.locale;
 
-  constructor(private readonly map: TranslationMap = {}) {}
+  constructor(private map: TranslationMap = {}) {}
+
+  /** The app's table, handed over by the root view. */
+  setTable(map: TranslationMap): void {
+    this.map = map;
+  }
 
   setLocale(locale: Locale, fallback: Locale = locale): void {
     this.locale = locale;

@@ -3,6 +3,8 @@
 // and takes it down afterwards, so taking it down does not delay the new paint.
 import { useEffect, useRef, useState } from 'react';
 
+import { afterNextPaint } from '../after_paint';
+
 export function useLeavingAfterPaint<T>(value: T): T | null {
   const previous = useRef(value);
   const [leaving, setLeaving] = useState<T | null>(null);
@@ -17,8 +19,7 @@ export function useLeavingAfterPaint<T>(value: T): T | null {
     const clear = () => {
       if (!cancelled) setLeaving(null);
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(clear, 0));
-    else setTimeout(clear, 0);
+    afterNextPaint(clear);
     return () => {
       cancelled = true;
     };

@@ -4,6 +4,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../after_paint';
 import { RouteContext, useSubscription } from '../bindings';
 import type { Navigator, Route } from '../navigator';
 import { OverlayPresenter } from './overlay_presenter';
@@ -71,8 +72,7 @@ function useLeavingPages(routes: readonly Route[], version: number): Route[] {
     const clear = () => {
       if (!cancelled) setLeaving([]);
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(clear, 0));
-    else setTimeout(clear, 0);
+    afterNextPaint(clear);
     return () => {
       cancelled = true;
     };
