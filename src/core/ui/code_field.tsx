@@ -4,8 +4,9 @@
 // the text trimmed after filtering.
 
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CodeField as LibraryCodeField, Cursor } from 'react-native-confirmation-code-field';
+import { Animated } from './motion';
 
 interface Props {
   value: string;

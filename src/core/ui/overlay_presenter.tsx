@@ -4,8 +4,6 @@
 
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
-  Animated,
-  Easing,
   KeyboardAvoidingView,
   PanResponder,
   Platform,
@@ -20,6 +18,7 @@ import { RouteContext } from '../bindings';
 import type { Route } from '../navigator';
 import { navigator } from '../world';
 import { uiColors } from './ui_colors';
+import { Animated, Easing } from './motion';
 
 interface Props {
   route: Route;

@@ -5,8 +5,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
-  Animated,
-  Easing,
   type LayoutChangeEvent,
   PanResponder,
   StyleSheet,
@@ -15,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { PageCurve, PagerHandle } from './pager_handle';
+import { Animated, Easing } from './motion';
 
 interface Props {
   count: number;

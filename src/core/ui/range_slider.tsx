@@ -6,7 +6,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
-  Animated,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   PanResponder,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { uiColors } from './ui_colors';
+import { Animated } from './motion';
 
 export interface RangeValues {
   start: number;

@@ -3,7 +3,8 @@
 // collapsed starts collapsed without animating.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from '../../../core/ui/motion';
 
 interface Props {
   child: ReactNode;

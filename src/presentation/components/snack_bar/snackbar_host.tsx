@@ -2,13 +2,14 @@
 // swiped away sideways and is announced to screen readers.
 
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { useSubscription } from '../../../core/bindings';
 import type { Snackbar, SnackbarQueue } from '../../../core/snackbar';
 import { MyColor } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
+import { Animated, Easing } from '../../../core/ui/motion';
 
 export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
   useSubscription(queue);

@@ -8,8 +8,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
-  Animated,
-  Easing,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   PanResponder,
@@ -19,6 +17,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { Animated, Easing } from '../../../../core/ui/motion';
 
 export interface SlideMenuItem {
   /** Names the action for screen readers ("Delete"). */
