@@ -3,7 +3,9 @@
 // and CPU throttling, runs alternated. Prints each figure with its ratio.
 // BENCH_RUNS (default 15) sets the runs per throttling level; BENCH_CYCLES (1000)
 // the navigation cycles of the heap check, which drives the navigator through the
-// test hook of a second build (everything else measures the production build).
+// test hook of a second build (everything else measures the production build);
+// 0 skips it. BENCH_THROTTLE ("2,4") picks the levels, BENCH_SKIP_BUILD=1 reuses
+// the builds of the last run.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -18,7 +20,7 @@ import { buildWeb } from './web_build.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const cycles = Number(process.env.BENCH_CYCLES ?? 1000);
-const throttles = [2, 4];
+const throttles = (process.env.BENCH_THROTTLE ?? '2,4').split(',').map(Number);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function build(projectDir, outDir) {
@@ -228,11 +230,13 @@ async function heapAfterCycles(browser, url, counts) {
   return heap;
 }
 
-console.log('Building the app and the floor…');
-await buildWeb('dist-bench');
-await buildWeb('dist-bench-hook', { EXPO_PUBLIC_E2E: '1' });
-writeFloor();
-build('bench-floor', 'dist-floor');
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  console.log('Building the app and the floor…');
+  await buildWeb('dist-bench');
+  await buildWeb('dist-bench-hook', { EXPO_PUBLIC_E2E: '1' });
+  writeFloor();
+  build('bench-floor', 'dist-floor');
+}
 
 const app = jsBytes('dist-bench');
 const floor = jsBytes('dist-floor');
@@ -285,14 +289,16 @@ for (const throttle of throttles) {
   ]);
 }
 
-const heap = await heapAfterCycles(browser, hookUrl, [10, cycles]);
-const growth = heap[cycles] / heap[10] - 1;
-rows.push([
-  `JS heap MB after ${cycles} vs 10 navigation cycles`,
-  (heap[cycles] / 1048576).toFixed(1),
-  (heap[10] / 1048576).toFixed(1),
-  `${(growth * 100).toFixed(1)}%  ${growth <= 0.1 ? 'ok' : 'OVER'} (budget 10%)`,
-]);
+if (cycles > 0) {
+  const heap = await heapAfterCycles(browser, hookUrl, [10, cycles]);
+  const growth = heap[cycles] / heap[10] - 1;
+  rows.push([
+    `JS heap MB after ${cycles} vs 10 navigation cycles`,
+    (heap[cycles] / 1048576).toFixed(1),
+    (heap[10] / 1048576).toFixed(1),
+    `${(growth * 100).toFixed(1)}%  ${growth <= 0.1 ? 'ok' : 'OVER'} (budget 10%)`,
+  ]);
+}
 
 await browser.close();
 appServer.close();

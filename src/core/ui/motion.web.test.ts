@@ -26,8 +26,8 @@ beforeEach(() => {
     frames.set(nextFrame, callback);
     return nextFrame;
   };
-  global.cancelAnimationFrame = (id: number) => {
-    frames.delete(id);
+  global.cancelAnimationFrame = (id: number | null | undefined) => {
+    if (id != null) frames.delete(id);
   };
 });
 

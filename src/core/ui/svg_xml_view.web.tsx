@@ -1,14 +1,55 @@
-// In the browser the vector text is a picture of its own (an SVG data address)
-// drawn by a plain <img>: the browser renders it natively, and neither the SVG
-// renderer nor the platform image's loader is needed.
-import { createElement, useMemo } from 'react';
+// In the browser the vector text goes into the page as inline SVG. An <img>
+// with an SVG address would cost the browser a separate document (and frame)
+// for every picture, built on the main thread while the screen mounts; inline,
+// an icon is a few elements of the page itself. Each text is parsed once and
+// every use is a copy of that tree (several times cheaper than parsing again).
+// The texts are the app's own built-in pictures, never outside input.
+import { createElement, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { SvgXmlViewProps } from './svg_xml_view';
 
+const prepared = new Map<string, string>();
+
+/** The SVG text with its root sized to fill the box it is put in, scaled the way an image would be. */
+export function inlineSvg(xml: string): string {
+  let out = prepared.get(xml);
+  if (out !== undefined) return out;
+  out = xml.replace(/<svg\b[^>]*>/, (tag) => {
+    const attribute = (name: string) => new RegExp(`\\s${name}\\s*=\\s*("[^"]*"|'[^']*')`).exec(tag)?.[1].slice(1, -1);
+    const width = attribute('width');
+    const height = attribute('height');
+    let root = tag.replace(/\s(width|height|style)\s*=\s*("[^"]*"|'[^']*')/g, '');
+    if (attribute('viewBox') === undefined && width && height && !/%/.test(width + height)) {
+      root = root.replace(/^<svg/, `<svg viewBox="0 0 ${parseFloat(width)} ${parseFloat(height)}"`);
+    }
+    return root.replace(/^<svg/, '<svg width="100%" height="100%" style="display:block" aria-hidden="true" focusable="false"');
+  });
+  prepared.set(xml, out);
+  return out;
+}
+
+const trees = new Map<string, Node>();
+
+function tree(xml: string): Node {
+  let node = trees.get(xml);
+  if (!node) {
+    const holder = document.createElement('template');
+    holder.innerHTML = inlineSvg(xml);
+    node = holder.content.firstElementChild ?? document.createTextNode('');
+    trees.set(xml, node);
+  }
+  return node;
+}
+
 export function SvgXmlView({ xml, width, height, style }: SvgXmlViewProps) {
-  const src = useMemo(() => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`, [xml]);
-  const img = createElement('img', { src, alt: '', draggable: false, width, height, style: { display: 'block', width, height } });
-  if (!style) return img;
-  return <View style={[{ width, height }, style as StyleProp<ViewStyle>]}>{img}</View>;
+  const fill = useCallback(
+    (box: HTMLDivElement | null) => {
+      if (box) box.replaceChildren(tree(xml).cloneNode(true));
+    },
+    [xml],
+  );
+  const box = createElement('div', { 'aria-hidden': true, ref: fill, style: { display: 'block', width, height, flexShrink: 0 } });
+  if (!style) return box;
+  return <View style={[{ width, height }, style as StyleProp<ViewStyle>]}>{box}</View>;
 }

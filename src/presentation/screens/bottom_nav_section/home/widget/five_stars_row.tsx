@@ -13,14 +13,20 @@ const COUNT = 5;
 
 let row: string | null = null;
 
-/** The five stars as one picture: one element per card instead of five. */
+/** The five stars as one picture: one element per card instead of five, one root and five shapes inside. */
 function starsXml(): string {
   if (row !== null) return row;
   const entry = assetRegistry['assets/images/star.svg'];
   const star = entry?.kind === 'svg' ? tintSvg(entry.xml, MyColor.ratingColor) : '';
-  const sized = star.replace(/ width="[^"]*"/, ` width="${STAR}"`).replace(/ height="[^"]*"/, ` height="${STAR}"`);
-  const stars = Array.from({ length: COUNT }, (_, i) => sized.replace('<svg ', `<svg x="${i * STAR}" y="0" `)).join('');
-  row = `<svg xmlns="http://www.w3.org/2000/svg" width="${STAR * COUNT}" height="${STAR}" viewBox="0 0 ${STAR * COUNT} ${STAR}">${stars}</svg>`;
+  const open = /<svg\b[^>]*>/.exec(star)?.[0] ?? '<svg>';
+  const inner = star.slice(star.indexOf(open) + open.length, star.lastIndexOf('</svg>'));
+  const side = Number(/viewBox="0 0 ([\d.]+)/.exec(open)?.[1] ?? 24);
+  const shapes = Array.from({ length: COUNT }, (_, i) => `<g transform="translate(${i * side} 0)">${inner}</g>`).join('');
+  row = open
+    .replace(/ width="[^"]*"/, ` width="${STAR * COUNT}"`)
+    .replace(/ height="[^"]*"/, ` height="${STAR}"`)
+    .replace(/ viewBox="[^"]*"/, ` viewBox="0 0 ${side * COUNT} ${side}"`);
+  row += `${shapes}</svg>`;
   return row;
 }
 
