@@ -22,6 +22,14 @@ export async function buildWeb(outDir, extraEnv = {}) {
   });
   if (build.status !== 0) throw new Error('web build failed');
 
+  // Ask the browser to compile every function of the bundle while it loads
+  // (off the main thread, the page is drawn by the HTML meanwhile) instead of
+  // on first call, which would land in the first tap of each screen.
+  for (const file of files(outDir).filter((name) => name.endsWith('.js'))) {
+    const full = path.join(outDir, file);
+    writeFileSync(full, `//# allFunctionsCalledOnLoad\n${readFileSync(full, 'utf8')}`);
+  }
+
   const logo = path.join(outDir, 'app_logo.png');
   await sharp(logo).resize(192, 192).png({ palette: true }).toFile(path.join(outDir, 'icon_192.png'));
   const manifest = {
