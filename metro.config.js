@@ -1,7 +1,24 @@
 // Metro settings.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// On web, every View and Text comes through a lighter one, which hands those
+// that need the full component's machinery back to it.
+const light = [
+  [/react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/, path.resolve(__dirname, 'scripts/metro/light_view.js')],
+  [/react-native-web[\\/]dist[\\/]exports[\\/]Text[\\/]index\.js$/, path.resolve(__dirname, 'scripts/metro/light_text.js')],
+];
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    const swap = light.find(([full, lighter]) => full.test(resolved.filePath) && context.originModulePath !== lighter);
+    if (swap) return { type: 'sourceFile', filePath: swap[1] };
+  }
+  return resolved;
+};
 
 // The test build keeps class names: the browser tests read the container's types by name.
 if (process.env.EXPO_PUBLIC_E2E === '1') {

@@ -1,0 +1,81 @@
+// The web's View, made lighter for the common case. Most views of a screen are
+// plain boxes: no ref, no layout callback, no touch responder. For those the
+// full View's hooks (layout observer, responder, platform methods, merged
+// refs) and their effects are pure cost on every mount and unmount; this draws
+// the same element with the same props and styles, and hands every other view
+// to the full View. metro.config.js puts it in place of the View on web.
+'use client';
+
+import * as React from 'react';
+import createElement from 'react-native-web/dist/exports/createElement';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import FullView from 'react-native-web/dist/exports/View';
+import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+const forwardPropsList = Object.assign(
+  {},
+  forwardedProps.defaultProps,
+  forwardedProps.accessibilityProps,
+  forwardedProps.clickProps,
+  forwardedProps.focusProps,
+  forwardedProps.keyboardProps,
+  forwardedProps.mouseProps,
+  forwardedProps.touchProps,
+  forwardedProps.styleProps,
+  { lang: true, onScroll: true, onWheel: true, pointerEvents: true },
+);
+
+/** Props only the full View handles. */
+export const needsFullView = (props) => {
+  if (props.onLayout != null || props.href != null) return true;
+  for (const key in props) {
+    if (key.startsWith('onResponder') || key.endsWith('ShouldSetResponder') || key.endsWith('ShouldSetResponderCapture')) {
+      if (props[key] != null) return true;
+    }
+  }
+  return false;
+};
+
+const View = React.forwardRef((props, forwardedRef) => {
+  const hasTextAncestor = React.useContext(TextAncestorContext);
+  const contextDirection = useLocaleContext().direction;
+  if (forwardedRef != null || needsFullView(props)) return React.createElement(FullView, { ...props, ref: forwardedRef });
+  const langDirection = props.lang != null ? getLocaleDirection(props.lang) : null;
+  const componentDirection = props.dir || langDirection;
+  const supportedProps = pick(props, forwardPropsList);
+  supportedProps.dir = componentDirection;
+  supportedProps.style = [styles.view$raw, hasTextAncestor && styles.inline, props.style];
+  return createElement('div', supportedProps, { writingDirection: componentDirection || contextDirection });
+});
+View.displayName = 'View';
+
+// The full View's own base styles, so both draw alike.
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  inline: {
+    display: 'inline-flex',
+  },
+});
+
+export default View;
