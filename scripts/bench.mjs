@@ -290,13 +290,21 @@ for (const throttle of throttles) {
 }
 
 if (cycles > 0) {
-  const heap = await heapAfterCycles(browser, hookUrl, [10, cycles]);
+  // Half as many cycles again tell one-time warm-up (compiled code) from a leak.
+  const later = Math.round(cycles * 1.5);
+  const heap = await heapAfterCycles(browser, hookUrl, [10, cycles, later]);
   const growth = heap[cycles] / heap[10] - 1;
   rows.push([
     `JS heap MB after ${cycles} vs 10 navigation cycles`,
     (heap[cycles] / 1048576).toFixed(1),
     (heap[10] / 1048576).toFixed(1),
     `${(growth * 100).toFixed(1)}%  ${growth <= 0.1 ? 'ok' : 'OVER'} (budget 10%)`,
+  ]);
+  rows.push([
+    `JS heap MB after ${later} vs ${cycles} navigation cycles`,
+    (heap[later] / 1048576).toFixed(2),
+    (heap[cycles] / 1048576).toFixed(2),
+    `${((heap[later] / heap[cycles] - 1) * 100).toFixed(1)}%`,
   ]);
 }
 
