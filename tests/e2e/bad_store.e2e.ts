@@ -120,8 +120,11 @@ describe('damaged stored data', () => {
     const { page, errors } = await newPhonePage({ store });
     const logged: string[] = [];
     page.on('console', (message) => {
-      // Chromium's own markup hints ("[DOM] Password field is not contained in a form") are not the app's.
-      if ((message.type() as string) === 'verbose' && message.text().startsWith('[DOM]')) return;
+      // Chromium's own hints are not the app's: markup ("[DOM] Password field is not contained in a
+      // form") and rendering ("Rendering was performed in a subtree hidden by content-visibility",
+      // when the element under the pointer ends up in a page that was just hidden).
+      const hint = message.text().startsWith('[DOM]') || message.text().startsWith('Rendering was performed in a subtree hidden');
+      if ((message.type() as string) === 'verbose' && hint) return;
       logged.push(`${message.type()}: ${message.text()}`);
     });
     await signIn(page);

@@ -7,6 +7,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { afterNextPaint } from '../after_paint';
 import { RouteContext, useSubscription } from '../bindings';
 import type { Navigator, Route } from '../navigator';
+import { hiddenPageStyle } from './hidden_page';
 import { OverlayPresenter } from './overlay_presenter';
 
 export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
@@ -32,7 +33,7 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
         if (index < 0) {
           return (
             <RouteContext.Provider key={route.id} value={route}>
-              <View style={[styles.fill, styles.hidden]}>{route.screen as ReactNode}</View>
+              <View style={[styles.fill, hiddenPageStyle]}>{route.screen as ReactNode}</View>
             </RouteContext.Provider>
           );
         }
@@ -40,7 +41,7 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
         return (
           <RouteContext.Provider key={route.id} value={route}>
             {route.kind === 'page' ? (
-              <View style={[styles.fill, index !== topPage && styles.hidden]}>{route.screen as ReactNode}</View>
+              <View style={[styles.fill, index !== topPage && hiddenPageStyle]}>{route.screen as ReactNode}</View>
             ) : (
               <OverlayPresenter route={route} visible={closing || index > topPage} closing={closing} />
             )}
@@ -120,5 +121,4 @@ function useAddressBar(navigator: Navigator): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExitGuard } from '../../../core/bindings';
+import { hiddenPageStyle } from '../../../core/ui/hidden_page';
 import { useLeavingAfterPaint } from '../../../core/ui/leaving_after_paint';
 import { MyColor } from '../../../config/utils/my_color';
 import { NavBarItem } from '../../components/bottom-nav-bar/nav_bar_item';
@@ -48,7 +49,7 @@ export function BottomNavBar() {
         if (index === null || (index === leaving && leaving === selectedIndex)) return null;
         const Page = pages[index];
         return (
-          <View style={[styles.body, index !== selectedIndex && styles.hidden]} key={index}>
+          <View style={[styles.body, index !== selectedIndex && hiddenPageStyle]} key={index}>
             <Page />
           </View>
         );
@@ -74,7 +75,6 @@ export function BottomNavBar() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.colorWhite },
   body: { flex: 1 },
-  hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
