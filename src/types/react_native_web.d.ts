@@ -1,3 +1,46 @@
 declare module 'react-native-web/dist/modules/AssetRegistry' {
   export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[] } | undefined;
 }
+
+// Internals the web's light View and Text build on (src/core/ui/web).
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+  export default function createElement(component: string, props: Record<string, unknown>, options?: { writingDirection?: string }): ReactElement;
+}
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  const StyleSheet: { create<T extends Record<string, Record<string, unknown>>>(styles: T): T };
+  export default StyleSheet;
+}
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}
+declare module 'react-native-web/dist/exports/View' {
+  import type { ComponentType } from 'react';
+  const View: ComponentType<Record<string, unknown>>;
+  export default View;
+}
+declare module 'react-native-web/dist/exports/Text' {
+  import type { ComponentType } from 'react';
+  const Text: ComponentType<Record<string, unknown>>;
+  export default Text;
+}
+declare module 'react-native-web/dist/modules/forwardedProps' {
+  type PropList = Record<string, boolean>;
+  export const defaultProps: PropList;
+  export const accessibilityProps: PropList;
+  export const clickProps: PropList;
+  export const focusProps: PropList;
+  export const keyboardProps: PropList;
+  export const mouseProps: PropList;
+  export const touchProps: PropList;
+  export const styleProps: PropList;
+}
+declare module 'react-native-web/dist/modules/pick' {
+  export default function pick(props: Record<string, unknown>, list: Record<string, boolean>): Record<string, unknown>;
+}
+declare module 'react-native-web/dist/modules/useLocale' {
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl' };
+  export function getLocaleDirection(locale: string): 'ltr' | 'rtl';
+}

@@ -13,7 +13,7 @@ import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { needsFullView } from './light_view';
+import { needsFullView, type WebProps } from './light_view';
 
 const forwardPropsList = Object.assign(
   {},
@@ -28,15 +28,15 @@ const forwardPropsList = Object.assign(
   { lang: true, pointerEvents: true },
 );
 
-const Text = React.forwardRef((props, forwardedRef) => {
+const Text = React.forwardRef<unknown, WebProps & { numberOfLines?: number; selectable?: boolean }>((props, forwardedRef) => {
   const hasTextAncestor = React.useContext(TextAncestorContext);
   const contextDirection = useLocaleContext().direction;
   if (forwardedRef != null || props.onPress != null || props.onClick != null || needsFullView(props)) {
     return React.createElement(FullText, { ...props, ref: forwardedRef });
   }
-  const { numberOfLines, selectable } = props;
-  const langDirection = props.lang != null ? getLocaleDirection(props.lang) : null;
-  const componentDirection = props.dir || langDirection;
+  const { numberOfLines, selectable } = props as { numberOfLines?: number; selectable?: boolean };
+  const { lang, dir } = props as { lang?: string; dir?: string };
+  const componentDirection = dir || (lang != null ? getLocaleDirection(lang) : null);
   const supportedProps = pick(props, forwardPropsList);
   supportedProps.dir = hasTextAncestor ? componentDirection : componentDirection != null ? componentDirection : 'auto';
   supportedProps.style = [
@@ -49,7 +49,7 @@ const Text = React.forwardRef((props, forwardedRef) => {
     selectable === false && styles.notSelectable,
   ];
   const element = createElement(hasTextAncestor ? 'span' : 'div', supportedProps, {
-    writingDirection: componentDirection || contextDirection,
+    writingDirection: componentDirection ?? contextDirection,
   });
   return hasTextAncestor ? element : React.createElement(TextAncestorContext.Provider, { value: true }, element);
 });

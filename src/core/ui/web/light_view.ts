@@ -28,8 +28,11 @@ const forwardPropsList = Object.assign(
   { lang: true, onScroll: true, onWheel: true, pointerEvents: true },
 );
 
+/** A view's or text's props as the web renderer takes them. */
+export type WebProps = { [key: string]: unknown; style?: unknown; lang?: string; dir?: string; onLayout?: unknown; href?: unknown };
+
 /** Props only the full View handles. */
-export const needsFullView = (props) => {
+export const needsFullView = (props: WebProps): boolean => {
   if (props.onLayout != null || props.href != null) return true;
   for (const key in props) {
     if (key.startsWith('onResponder') || key.endsWith('ShouldSetResponder') || key.endsWith('ShouldSetResponderCapture')) {
@@ -39,16 +42,16 @@ export const needsFullView = (props) => {
   return false;
 };
 
-const View = React.forwardRef((props, forwardedRef) => {
+const View = React.forwardRef<unknown, WebProps>((props, forwardedRef) => {
   const hasTextAncestor = React.useContext(TextAncestorContext);
   const contextDirection = useLocaleContext().direction;
   if (forwardedRef != null || needsFullView(props)) return React.createElement(FullView, { ...props, ref: forwardedRef });
-  const langDirection = props.lang != null ? getLocaleDirection(props.lang) : null;
-  const componentDirection = props.dir || langDirection;
+  const { lang, dir } = props as { lang?: string; dir?: string };
+  const componentDirection = dir || (lang != null ? getLocaleDirection(lang) : null);
   const supportedProps = pick(props, forwardPropsList);
   supportedProps.dir = componentDirection;
   supportedProps.style = [styles.view$raw, hasTextAncestor && styles.inline, props.style];
-  return createElement('div', supportedProps, { writingDirection: componentDirection || contextDirection });
+  return createElement('div', supportedProps, { writingDirection: componentDirection ?? contextDirection });
 });
 View.displayName = 'View';
 
