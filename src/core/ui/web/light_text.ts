@@ -1,4 +1,4 @@
-// The web's Text, made lighter for the common case, as light_view.js does for
+// The web's Text, made lighter for the common case, as light_view.ts does for
 // View: a text with no ref, no press or click handler, no layout callback and
 // no touch responder is drawn with the same element, props and styles, without
 // the full Text's hooks and effects. Every other text goes to the full Text.
@@ -9,24 +9,12 @@ import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import FullText from 'react-native-web/dist/exports/Text';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { needsFullView, type WebProps } from './light_view';
+import { forwardedPropsList, needsFullView, type WebProps } from './light_view';
 
-const forwardPropsList = Object.assign(
-  {},
-  forwardedProps.defaultProps,
-  forwardedProps.accessibilityProps,
-  forwardedProps.clickProps,
-  forwardedProps.focusProps,
-  forwardedProps.keyboardProps,
-  forwardedProps.mouseProps,
-  forwardedProps.touchProps,
-  forwardedProps.styleProps,
-  { lang: true, pointerEvents: true },
-);
+const forwardPropsList = forwardedPropsList({ lang: true, pointerEvents: true });
 
 const Text = React.forwardRef<unknown, WebProps & { numberOfLines?: number; selectable?: boolean }>((props, forwardedRef) => {
   const hasTextAncestor = React.useContext(TextAncestorContext);

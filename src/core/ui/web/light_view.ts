@@ -15,18 +15,23 @@ import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-const forwardPropsList = Object.assign(
-  {},
-  forwardedProps.defaultProps,
-  forwardedProps.accessibilityProps,
-  forwardedProps.clickProps,
-  forwardedProps.focusProps,
-  forwardedProps.keyboardProps,
-  forwardedProps.mouseProps,
-  forwardedProps.touchProps,
-  forwardedProps.styleProps,
-  { lang: true, onScroll: true, onWheel: true, pointerEvents: true },
-);
+/** The props the renderer passes on to the element: its shared lists plus `extra`. */
+export function forwardedPropsList(extra: Record<string, boolean>): Record<string, boolean> {
+  return Object.assign(
+    {},
+    forwardedProps.defaultProps,
+    forwardedProps.accessibilityProps,
+    forwardedProps.clickProps,
+    forwardedProps.focusProps,
+    forwardedProps.keyboardProps,
+    forwardedProps.mouseProps,
+    forwardedProps.touchProps,
+    forwardedProps.styleProps,
+    extra,
+  );
+}
+
+const forwardPropsList = forwardedPropsList({ lang: true, onScroll: true, onWheel: true, pointerEvents: true });
 
 /** A view's or text's props as the web renderer takes them. */
 export type WebProps = { [key: string]: unknown; style?: unknown; lang?: string; dir?: string; onLayout?: unknown; href?: unknown };
