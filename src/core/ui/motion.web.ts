@@ -53,7 +53,7 @@ export const Easing = {
 
 // --- values ----------------------------------------------------------------
 
-abstract class Node {
+abstract class AnimatedNode {
   private readonly listeners = new Set<Listener>();
   abstract get(): number;
   subscribe(listener: Listener): () => void {
@@ -63,7 +63,7 @@ abstract class Node {
   protected changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
-  interpolate(config: InterpolationConfig): Node {
+  interpolate(config: InterpolationConfig): AnimatedNode {
     return new Derived([this], () => interpolate(this.get(), config));
   }
 }
@@ -88,9 +88,9 @@ export function interpolate(input: number, { inputRange, outputRange, easing, ex
   return outMin + t * (outMax - outMin);
 }
 
-class Derived extends Node {
+class Derived extends AnimatedNode {
   constructor(
-    private readonly parents: Node[],
+    private readonly parents: AnimatedNode[],
     private readonly compute: () => number,
   ) {
     super();
@@ -108,7 +108,7 @@ interface Animation {
   stop(): void;
 }
 
-class Value extends Node {
+class Value extends AnimatedNode {
   private value: number;
   private animation: Animation | null = null;
   private readonly valueListeners = new Map<string, (state: { value: number }) => void>();
@@ -155,9 +155,9 @@ class Value extends Node {
   }
 }
 
-const operand = (value: Node | number): Node => (typeof value === 'number' ? new Constant(value) : value);
+const operand = (value: AnimatedNode | number): AnimatedNode => (typeof value === 'number' ? new Constant(value) : value);
 
-class Constant extends Node {
+class Constant extends AnimatedNode {
   constructor(private readonly value: number) {
     super();
   }
@@ -166,7 +166,7 @@ class Constant extends Node {
   }
 }
 
-function combine(a: Node | number, b: Node | number, op: (x: number, y: number) => number): Node {
+function combine(a: AnimatedNode | number, b: AnimatedNode | number, op: (x: number, y: number) => number): AnimatedNode {
   const [x, y] = [operand(a), operand(b)];
   return new Derived([x, y], () => op(x.get(), y.get()));
 }
@@ -282,7 +282,7 @@ function spring(value: Value, { toValue, tension, friction }: SpringConfig): Com
 type Style = unknown;
 const PIXEL_PROPS = new Set(['width', 'height', 'left', 'right', 'top', 'bottom']);
 
-const isNode = (value: unknown): value is Node => value instanceof Node;
+const isNode = (value: unknown): value is AnimatedNode => value instanceof AnimatedNode;
 
 function hasNodes(style: Record<string, unknown>): boolean {
   return Object.entries(style).some(
@@ -292,7 +292,7 @@ function hasNodes(style: Record<string, unknown>): boolean {
 }
 
 /** The style with every animated value read out; static parts are passed on as they are. */
-function resolve(style: Style, found: Node[]): Style {
+function resolve(style: Style, found: AnimatedNode[]): Style {
   if (Array.isArray(style)) return style.map((part) => resolve(part, found));
   if (!style || typeof style !== 'object' || !hasNodes(style as Record<string, unknown>)) return style;
   const out: Record<string, unknown> = {};
@@ -346,7 +346,7 @@ function createAnimatedComponent(Component: ComponentType<AnimatedProps>) {
   const Animated = forwardRef(function Animated(props: AnimatedProps, forwardedRef: Ref<unknown>) {
     const element = useRef<HTMLElement | null>(null);
     const [, rerender] = useReducer((n: number) => n + 1, 0);
-    const found: Node[] = [];
+    const found: AnimatedNode[] = [];
     const resolved = resolve(props.style, found);
     const latest = useRef({ style: props.style });
     latest.current.style = props.style;
@@ -390,7 +390,7 @@ export const Animated = {
   Text: createAnimatedComponent(Text as unknown as ComponentType<AnimatedProps>),
   timing,
   spring,
-  add: (a: Node | number, b: Node | number) => combine(a, b, (x, y) => x + y),
-  subtract: (a: Node | number, b: Node | number) => combine(a, b, (x, y) => x - y),
-  multiply: (a: Node | number, b: Node | number) => combine(a, b, (x, y) => x * y),
+  add: (a: AnimatedNode | number, b: AnimatedNode | number) => combine(a, b, (x, y) => x + y),
+  subtract: (a: AnimatedNode | number, b: AnimatedNode | number) => combine(a, b, (x, y) => x - y),
+  multiply: (a: AnimatedNode | number, b: AnimatedNode | number) => combine(a, b, (x, y) => x * y),
 } as unknown as typeof NativeAnimated;
