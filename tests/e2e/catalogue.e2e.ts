@@ -55,6 +55,29 @@ describe('catalogue', () => {
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('keeps the home page where it was scrolled when the shopper comes back from a product', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    const scrolled = () => page.getByTestId('home-scroll').evaluate((element) => element.scrollTop);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(400);
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(500);
+    // A card wholly in view, tapped where it stands (no scrolling it into view first).
+    const boxes = await page.getByRole('button', { name: /, \$/ }).evaluateAll((cards) =>
+      cards.map((card) => card.getBoundingClientRect()).map(({ x, y, width, height }) => ({ x, y, width, height })),
+    );
+    const box = boxes.find(({ x, y, width, height }) => x >= 0 && x + width <= 390 && y >= 60 && y + height <= 700)!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText('Man Sneakers').waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText('Featured Product').waitFor();
+    await page.waitForTimeout(200);
+    expect(await scrolled()).toBe(before);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('a purchase road', () => {

@@ -7,7 +7,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { afterNextPaint } from '../after_paint';
 import { RouteContext, useSubscription } from '../bindings';
 import type { Navigator, Route } from '../navigator';
-import { hiddenPageStyle } from './hidden_page';
+import { pageStyles } from './hidden_page';
 import { OverlayPresenter } from './overlay_presenter';
 
 export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
@@ -24,16 +24,17 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
   });
   // One keyed list, so an overlay that starts closing keeps its mounted presenter
   // and a page that has left stays mounted (hidden) until the next frame is drawn.
+  // Pages that leave go last: moving a page that stays would take its element out
+  // of the document and back, and its scroll positions with it.
   const items = [...routes, ...navigator.closingRoutes];
 
   return (
     <View style={styles.fill}>
-      {[...leaving, ...items].map((route, at) => {
-        const index = at - leaving.length;
-        if (index < 0) {
+      {[...items, ...leaving].map((route, index) => {
+        if (index >= items.length) {
           return (
             <RouteContext.Provider key={route.id} value={route}>
-              <View style={[styles.fill, hiddenPageStyle]}>{route.screen as ReactNode}</View>
+              <View style={[pageStyles.page, pageStyles.hidden]}>{route.screen as ReactNode}</View>
             </RouteContext.Provider>
           );
         }
@@ -41,7 +42,7 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
         return (
           <RouteContext.Provider key={route.id} value={route}>
             {route.kind === 'page' ? (
-              <View style={[styles.fill, index !== topPage && hiddenPageStyle]}>{route.screen as ReactNode}</View>
+              <View style={[pageStyles.page, index !== topPage && pageStyles.hidden]}>{route.screen as ReactNode}</View>
             ) : (
               <OverlayPresenter route={route} visible={closing || index > topPage} closing={closing} />
             )}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExitGuard } from '../../../core/bindings';
-import { hiddenPageStyle } from '../../../core/ui/hidden_page';
+import { pageStyles } from '../../../core/ui/hidden_page';
 import { useLeavingAfterPaint } from '../../../core/ui/leaving_after_paint';
 import { MyColor } from '../../../config/utils/my_color';
 import { NavBarItem } from '../../components/bottom-nav-bar/nav_bar_item';
@@ -45,15 +45,17 @@ export function BottomNavBar() {
 
   return (
     <View style={styles.screen}>
-      {[leaving, selectedIndex].map((index) => {
-        if (index === null || (index === leaving && leaving === selectedIndex)) return null;
-        const Page = pages[index];
-        return (
-          <View style={[styles.body, index !== selectedIndex && hiddenPageStyle]} key={index}>
-            <Page />
-          </View>
-        );
-      })}
+      <View style={styles.body}>
+        {[leaving, selectedIndex].map((index) => {
+          if (index === null || (index === leaving && leaving === selectedIndex)) return null;
+          const Page = pages[index];
+          return (
+            <View style={[pageStyles.page, index !== selectedIndex && pageStyles.hidden]} key={index}>
+              <Page />
+            </View>
+          );
+        })}
+      </View>
       <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} role="tablist">
         {tabs.map((tab, index) => (
           <NavBarItem
