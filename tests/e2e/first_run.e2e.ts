@@ -18,7 +18,7 @@ describe('first run', () => {
     await screenshot(page, 'onboard_3');
     await page.getByRole('button', { name: 'Start Now!' }).click();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    expect(page.url()).toMatch(/\/login_screen$/);
+    await page.waitForURL(/\/login_screen$/);
     await screenshot(page, 'login');
 
     // Browser Back on login stays on a login screen.
@@ -32,7 +32,7 @@ describe('first run', () => {
       await page.waitForTimeout(300);
       await screenshot(page, `tab_${tab.toLowerCase()}`);
     }
-    expect(page.url()).toMatch(/\/bottom_nav_bar$/);
+    await page.waitForURL(/\/bottom_nav_bar$/);
 
     // Browser Back on the tabs does nothing.
     await page.goBack();

@@ -112,11 +112,22 @@ function useSystemBack(navigator: Navigator): void {
   }, [navigator]);
 }
 
+/**
+ * Keeps the address bar on the current route. It follows once the new screen
+ * has been drawn: the browser's history update takes a few milliseconds that
+ * would otherwise hold up that frame.
+ */
 function useAddressBar(navigator: Navigator): void {
   const path = navigator.currentRoute;
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history || !path) return;
-    if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history || !path) return undefined;
+    let cancelled = false;
+    afterNextPaint(() => {
+      if (!cancelled && window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [path]);
 }
 
