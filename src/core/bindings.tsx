@@ -57,18 +57,14 @@ export function useAfterFirstFrame(callback: () => void): void {
   const ref = useRef(callback);
   ref.current = callback;
   const route = useContext(RouteContext);
-  useEffect(() => {
-    let cancelled = false;
-    const run = () => {
-      if (cancelled) return;
-      if (route && !navigator().routes.some((live) => live.id === route.id)) return;
-      ref.current();
-    };
-    afterNextPaint(run);
-    return () => {
-      cancelled = true;
-    };
-  }, [route]);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (route && !navigator().routes.some((live) => live.id === route.id)) return;
+        ref.current();
+      }),
+    [route],
+  );
 }
 
 export function useRoute(): Route | null {

@@ -13,16 +13,6 @@ export function useLeavingAfterPaint<T>(value: T): T | null {
     previous.current = value;
     if (leaving !== old) setLeaving(old);
   }
-  useEffect(() => {
-    if (leaving === null) return undefined;
-    let cancelled = false;
-    const clear = () => {
-      if (!cancelled) setLeaving(null);
-    };
-    afterNextPaint(clear);
-    return () => {
-      cancelled = true;
-    };
-  }, [leaving]);
+  useEffect(() => (leaving === null ? undefined : afterNextPaint(() => setLeaving(null))), [leaving]);
   return leaving;
 }

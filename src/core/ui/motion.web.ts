@@ -219,7 +219,6 @@ interface TimingConfig {
   toValue: number;
   duration?: number;
   easing?: EasingFunction;
-  delay?: number;
   useNativeDriver?: boolean;
 }
 
@@ -348,8 +347,7 @@ function createAnimatedComponent(Component: ComponentType<AnimatedProps>) {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
     const found: AnimatedNode[] = [];
     const resolved = resolve(props.style, found);
-    const latest = useRef({ style: props.style });
-    latest.current.style = props.style;
+    const rendered = found.map((node) => node.get());
 
     const setRef = useCallback(
       (node: HTMLElement | null) => {
@@ -361,21 +359,20 @@ function createAnimatedComponent(Component: ComponentType<AnimatedProps>) {
     );
 
     // Subscribed to the nodes of this render; a change writes straight to the element.
-    const key = found;
     useLayoutEffect(() => {
-      if (key.length === 0) return undefined;
+      if (found.length === 0) return undefined;
+      const style = props.style;
       const onChange = () => {
         const target = element.current;
         if (!target?.style) {
           rerender();
           return;
         }
-        const source = latest.current.style;
-        writeStyle(target, resolve(source, []), source);
+        writeStyle(target, resolve(style, []), style);
       };
-      const stops = [...new Set(key)].map((node) => node.subscribe(onChange));
+      const stops = [...new Set(found)].map((node) => node.subscribe(onChange));
       // A value may have moved between this render and the subscription.
-      onChange();
+      if (found.some((node, i) => node.get() !== rendered[i])) onChange();
       return () => stops.forEach((stop) => stop());
     });
 

@@ -68,17 +68,7 @@ function useLeavingPages(routes: readonly Route[], version: number): Route[] {
     previous.current = { version, routes: [...routes] };
     if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
   }
-  useEffect(() => {
-    if (leaving.length === 0) return undefined;
-    let cancelled = false;
-    const clear = () => {
-      if (!cancelled) setLeaving([]);
-    };
-    afterNextPaint(clear);
-    return () => {
-      cancelled = true;
-    };
-  }, [leaving]);
+  useEffect(() => (leaving.length === 0 ? undefined : afterNextPaint(() => setLeaving([]))), [leaving]);
   return leaving;
 }
 
@@ -121,13 +111,9 @@ function useAddressBar(navigator: Navigator): void {
   const path = navigator.currentRoute;
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history || !path) return undefined;
-    let cancelled = false;
-    afterNextPaint(() => {
-      if (!cancelled && window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+    return afterNextPaint(() => {
+      if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
     });
-    return () => {
-      cancelled = true;
-    };
   }, [path]);
 }
 

@@ -9,13 +9,9 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { SvgXmlViewProps } from './svg_xml_view';
 
-const prepared = new Map<string, string>();
-
 /** The SVG text with its root sized to fill the box it is put in, scaled the way an image would be. */
-export function inlineSvg(xml: string): string {
-  let out = prepared.get(xml);
-  if (out !== undefined) return out;
-  out = xml.replace(/<svg\b[^>]*>/, (tag) => {
+function inlineSvg(xml: string): string {
+  return xml.replace(/<svg\b[^>]*>/, (tag) => {
     const attribute = (name: string) => new RegExp(`\\s${name}\\s*=\\s*("[^"]*"|'[^']*')`).exec(tag)?.[1].slice(1, -1);
     const width = attribute('width');
     const height = attribute('height');
@@ -25,10 +21,9 @@ export function inlineSvg(xml: string): string {
     }
     return root.replace(/^<svg/, '<svg width="100%" height="100%" style="display:block" aria-hidden="true" focusable="false"');
   });
-  prepared.set(xml, out);
-  return out;
 }
 
+// One parsed tree per text; every use is a copy of it.
 const trees = new Map<string, Node>();
 
 function tree(xml: string): Node {
