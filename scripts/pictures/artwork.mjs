@@ -34,17 +34,20 @@ function banner({ from, to, tag, title, sub, cta, ink = '#ffffff', ctaBg = '#fff
   const H = 400;
   const bg = nextId('bn');
   const sh = 'bnShadow';
+  // Shown as a cover in boxes down to about 2:1, which crops the sides: the
+  // text keeps clear of what the crop takes.
+  const L = 110;
   const lines = title.split('\n');
-  let text = `<rect x="64" y="60" width="${tag.length * 17 + 40}" height="44" rx="22" fill="${ink}" fill-opacity="0.16"/>`;
-  text += `<text x="84" y="90" font-family="Poppins" font-weight="600" font-size="24" letter-spacing="1.5" fill="${ink}">${tag}</text>`;
+  let text = `<rect x="${L + 2}" y="60" width="${tag.length * 17 + 40}" height="44" rx="22" fill="${ink}" fill-opacity="0.16"/>`;
+  text += `<text x="${L + 22}" y="90" font-family="Poppins" font-weight="600" font-size="24" letter-spacing="1.5" fill="${ink}">${tag}</text>`;
   lines.forEach((l, i) => {
-    text += `<text x="62" y="${168 + i * 64}" font-family="Poppins" font-weight="800" font-size="58" fill="${ink}">${l}</text>`;
+    text += `<text x="${L}" y="${168 + i * 64}" font-family="Poppins" font-weight="800" font-size="58" fill="${ink}">${l}</text>`;
   });
   const subY = 168 + lines.length * 64 - 14;
-  text += `<text x="64" y="${subY}" font-family="Inter" font-weight="500" font-size="29" fill="${ink}" fill-opacity="0.92">${sub}</text>`;
+  text += `<text x="${L + 2}" y="${subY}" font-family="Inter" font-weight="500" font-size="29" fill="${ink}" fill-opacity="0.92">${sub}</text>`;
   const ctaY = subY + 26;
-  text += `<rect x="64" y="${ctaY}" width="${cta.length * 15 + 64}" height="54" rx="27" fill="${ctaBg}" filter="url(#${sh})"/>`;
-  text += `<text x="${64 + (cta.length * 15 + 64) / 2}" y="${ctaY + 35}" font-family="Poppins" font-weight="700" font-size="24" fill="${ctaInk ?? from}" text-anchor="middle">${cta}</text>`;
+  text += `<rect x="${L + 2}" y="${ctaY}" width="${cta.length * 15 + 64}" height="54" rx="27" fill="${ctaBg}" filter="url(#${sh})"/>`;
+  text += `<text x="${L + 2 + (cta.length * 15 + 64) / 2}" y="${ctaY + 35}" font-family="Poppins" font-weight="700" font-size="24" fill="${ctaInk ?? from}" text-anchor="middle">${cta}</text>`;
   const a = art();
   const ring = `<circle cx="${W - 230}" cy="${H / 2 + 10}" r="190" fill="#fff" fill-opacity="0.10"/><circle cx="${W - 230}" cy="${H / 2 + 10}" r="140" fill="#fff" fill-opacity="0.12"/>`;
   return () =>

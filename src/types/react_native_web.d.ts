@@ -8,7 +8,10 @@ declare module 'react-native-web/dist/exports/createElement' {
   export default function createElement(component: string, props: Record<string, unknown>, options?: { writingDirection?: string }): ReactElement;
 }
 declare module 'react-native-web/dist/exports/StyleSheet' {
-  const StyleSheet: { create<T extends Record<string, Record<string, unknown>>>(styles: T): T };
+  const StyleSheet: {
+    (styles: unknown, options?: { writingDirection?: string }): [string | undefined, Record<string, unknown> | undefined];
+    create<T extends Record<string, Record<string, unknown>>>(styles: T): T;
+  };
   export default StyleSheet;
 }
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
@@ -43,4 +46,10 @@ declare module 'react-native-web/dist/modules/pick' {
 declare module 'react-native-web/dist/modules/useLocale' {
   export function useLocaleContext(): { direction: 'ltr' | 'rtl' };
   export function getLocaleDirection(locale: string): 'ltr' | 'rtl';
+  import type { ReactNode } from 'react';
+  export function LocaleProvider(props: { direction?: string; locale?: string; children: ReactNode }): ReactNode;
+}
+declare module 'react-dom/server' {
+  import type { ReactElement } from 'react';
+  export function renderToStaticMarkup(element: ReactElement): string;
 }

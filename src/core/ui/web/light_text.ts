@@ -5,14 +5,13 @@
 'use client';
 
 import * as React from 'react';
-import createElement from 'react-native-web/dist/exports/createElement';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import FullText from 'react-native-web/dist/exports/Text';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { getLocaleDirection, LocaleProvider, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { forwardedPropsList, needsFullView, type WebProps } from './light_view';
+import { createPlainElement, forwardedPropsList, needsFullView, type WebProps } from './light_view';
 
 const forwardPropsList = forwardedPropsList({ lang: true, pointerEvents: true });
 
@@ -36,11 +35,20 @@ const Text = React.forwardRef<unknown, WebProps & { numberOfLines?: number; sele
     selectable === true && styles.selectable,
     selectable === false && styles.notSelectable,
   ];
-  const element = createElement(hasTextAncestor ? 'span' : 'div', supportedProps, {
+  const element = createPlainElement(hasTextAncestor ? 'span' : 'div', supportedProps, {
     writingDirection: componentDirection ?? contextDirection,
   });
+  // Both wrappers only tell what is nested inside; a text of words alone has
+  // nothing nested, and most texts are that, so they go without.
+  if (onlyWords(props.children)) return element.type === LocaleProvider ? (element.props as { children: React.ReactElement }).children : element;
   return hasTextAncestor ? element : React.createElement(TextAncestorContext.Provider, { value: true }, element);
 });
+
+/** Whether children are strings and numbers only (or nothing), at any depth of arrays. */
+export function onlyWords(children: unknown): boolean {
+  if (children == null || typeof children !== 'object') return true;
+  return Array.isArray(children) && children.every(onlyWords);
+}
 Text.displayName = 'Text';
 
 // The full Text's own base styles, so both draw alike.

@@ -13,7 +13,7 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 import FullView from 'react-native-web/dist/exports/View';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { getLocaleDirection, LocaleProvider, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 /** The props the renderer passes on to the element: its shared lists plus `extra`. */
 export function forwardedPropsList(extra: Record<string, boolean>): Record<string, boolean> {
@@ -56,9 +56,44 @@ const View = React.forwardRef<unknown, WebProps>((props, forwardedRef) => {
   const supportedProps = pick(props, forwardPropsList);
   supportedProps.dir = componentDirection;
   supportedProps.style = [styles.view$raw, hasTextAncestor && styles.inline, props.style];
-  return createElement('div', supportedProps, { writingDirection: componentDirection ?? contextDirection });
+  return createPlainElement('div', supportedProps, { writingDirection: componentDirection ?? contextDirection });
 });
+
+// The props the renderer translates (to aria attributes, roles, ids, focus);
+// style and pointerEvents it only resolves to classes.
+const translatedProp = (key: string): boolean =>
+  key.startsWith('aria-') || key.startsWith('accessibility') || key in translatedProps;
+const translatedProps: Record<string, true> = { role: true, dataSet: true, focusable: true, id: true, nativeID: true, tabIndex: true, testID: true };
+
+/**
+ * The renderer's createElement for props that carry nothing to translate but
+ * style, which most boxes and texts are: the same element and props, without
+ * walking every accessibility prop there is. Anything else goes to createElement.
+ */
+export function createPlainElement(component: 'div' | 'span', props: WebProps, options: { writingDirection: string }): React.ReactElement {
+  const domProps: Record<string, unknown> = {};
+  for (const key in props) {
+    if (key === 'style' || key === 'pointerEvents') continue;
+    if (translatedProp(key)) {
+      if (props[key] != null) return createElement(component, props, options);
+    } else domProps[key] = props[key];
+  }
+  const pointerEvents = props.pointerEvents as keyof typeof pointerEventsStyles | undefined;
+  const [className, inlineStyle] = StyleSheet([props.style, pointerEvents && pointerEventsStyles[pointerEvents]], options);
+  if (className) domProps.className = className;
+  if (inlineStyle) domProps.style = inlineStyle;
+  const element = React.createElement(component, domProps);
+  return domProps.dir ? React.createElement(LocaleProvider, { direction: domProps.dir as string, locale: domProps.lang as string | undefined, children: element }) : element;
+}
 View.displayName = 'View';
+
+// The renderer's own, so both give the same classes.
+const pointerEventsStyles = StyleSheet.create({
+  auto: { pointerEvents: 'auto' },
+  'box-none': { pointerEvents: 'box-none' },
+  'box-only': { pointerEvents: 'box-only' },
+  none: { pointerEvents: 'none' },
+});
 
 // The full View's own base styles, so both draw alike.
 const styles = StyleSheet.create({
