@@ -47,7 +47,7 @@ declare module 'react-native-web/dist/modules/useLocale' {
   export function useLocaleContext(): { direction: 'ltr' | 'rtl' };
   export function getLocaleDirection(locale: string): 'ltr' | 'rtl';
   import type { ReactNode } from 'react';
-  export function LocaleProvider(props: { direction?: string; locale?: string; children: ReactNode }): ReactNode;
+  export function LocaleProvider(props: { direction?: string; locale?: string; children?: ReactNode }): ReactNode;
 }
 declare module 'react-dom/server' {
   import type { ReactElement } from 'react';

@@ -83,7 +83,7 @@ export function createPlainElement(component: 'div' | 'span', props: WebProps, o
   if (className) domProps.className = className;
   if (inlineStyle) domProps.style = inlineStyle;
   const element = React.createElement(component, domProps);
-  return domProps.dir ? React.createElement(LocaleProvider, { direction: domProps.dir as string, locale: domProps.lang as string | undefined, children: element }) : element;
+  return domProps.dir ? React.createElement(LocaleProvider, { direction: domProps.dir as string, locale: domProps.lang as string | undefined }, element) : element;
 }
 View.displayName = 'View';
 
