@@ -4,8 +4,10 @@
 import { registerRootComponent } from 'expo';
 
 import { init } from './config/di_service/di_services';
+import { assetRegistry, platformIcons } from './config/utils/asset_registry';
 import { fontAssets } from './config/utils/fonts';
 import { loadFonts } from './config/utils/font_loader';
+import { prepareSvgs } from './core/ui/svg_xml_view';
 import { container, navigator } from './core/world';
 import { MyApp } from './my_app';
 
@@ -18,6 +20,10 @@ export async function main(): Promise<void> {
   }
   registerRootComponent(() => <MyApp translations={translations} />);
   registerServiceWorker();
+  prepareSvgs([
+    ...Object.values(assetRegistry).flatMap((entry) => (entry.kind === 'svg' ? [entry.xml] : [])),
+    ...Object.values(platformIcons),
+  ]);
 }
 
 /** The production web build caches itself for offline use. */

@@ -33,8 +33,10 @@ interface Props {
   accessibilityLabel?: string;
 }
 
-const STAR_PATH =
-  'M11.525 2.295a.53.53 0 0 1 .95 0l2.31 4.679a2.12 2.12 0 0 0 1.595 1.16l5.166.756a.53.53 0 0 1 .294.904l-3.736 3.638a2.12 2.12 0 0 0-.611 1.878l.882 5.14a.53.53 0 0 1-.771.56l-4.618-2.428a2.12 2.12 0 0 0-1.973 0L6.396 21.01a.53.53 0 0 1-.77-.56l.881-5.139a2.12 2.12 0 0 0-.611-1.879L2.16 9.795a.53.53 0 0 1 .294-.906l5.165-.755a2.12 2.12 0 0 0 1.597-1.16z';
+const STAR_XML =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="' +
+  'M11.525 2.295a.53.53 0 0 1 .95 0l2.31 4.679a2.12 2.12 0 0 0 1.595 1.16l5.166.756a.53.53 0 0 1 .294.904l-3.736 3.638a2.12 2.12 0 0 0-.611 1.878l.882 5.14a.53.53 0 0 1-.771.56l-4.618-2.428a2.12 2.12 0 0 0-1.973 0L6.396 21.01a.53.53 0 0 1-.77-.56l.881-5.139a2.12 2.12 0 0 0-.611-1.879L2.16 9.795a.53.53 0 0 1 .294-.906l5.165-.755a2.12 2.12 0 0 0 1.597-1.16z' +
+  '" fill="currentColor" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/></svg>';
 
 /** The theme's disabled colour (black at 38 %). */
 const DISABLED = 'rgba(0, 0, 0, 0.38)';
@@ -56,14 +58,12 @@ export function ratingText(rating: number, count: number): string {
 }
 
 const Star = memo(function Star({ size, fill, color, base }: { size: number; fill: number; color: string; base: string }) {
-  const xml = (tint: string) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${STAR_PATH}" fill="${tint}" stroke="${tint}" stroke-width="2" stroke-linejoin="round"/></svg>`;
   return (
     <View style={{ width: size, height: size }}>
-      <SvgXmlView xml={xml(base)} width={size} height={size} />
+      <SvgXmlView xml={STAR_XML} width={size} height={size} color={base} />
       {fill > 0 ? (
         <View style={[styles.fill, { width: size * fill, height: size }]}>
-          <SvgXmlView xml={xml(color)} width={size} height={size} />
+          <SvgXmlView xml={STAR_XML} width={size} height={size} color={color} />
         </View>
       ) : null}
     </View>

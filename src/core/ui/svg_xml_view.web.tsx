@@ -2,12 +2,15 @@
 // with an SVG address would cost the browser a separate document (and frame)
 // for every picture, built on the main thread while the screen mounts; inline,
 // an icon is a few elements of the page itself. Each text is parsed once and
-// every use is a copy of that tree (several times cheaper than parsing again).
+// every use is a copy of that tree (several times cheaper than parsing again);
+// a tinted copy is the picture in currentColor under a CSS colour, so every
+// tint shares one tree, and the app's own pictures are parsed while it idles.
 // The texts are the app's own built-in pictures, never outside input.
 import { createElement, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { SvgXmlViewProps } from './svg_xml_view';
+import { tintableSvg } from './svg_tint';
 
 /** The SVG text with its root sized to fill the box it is put in, scaled the way an image would be. */
 function inlineSvg(xml: string): string {
@@ -37,14 +40,29 @@ function tree(xml: string): Node {
   return node;
 }
 
-export function SvgXmlView({ xml, width, height, style }: SvgXmlViewProps) {
+export function SvgXmlView({ xml, width, height, color, style }: SvgXmlViewProps) {
   const fill = useCallback(
     (box: HTMLDivElement | null) => {
-      if (box) box.replaceChildren(tree(xml).cloneNode(true));
+      if (!box) return;
+      const copy = tree(color ? tintableSvg(xml) : xml).cloneNode(true);
+      if (color && copy instanceof SVGElement) copy.style.color = color;
+      box.replaceChildren(copy);
     },
-    [xml],
+    [xml, color],
   );
   const box = createElement('div', { 'aria-hidden': true, ref: fill, style: { display: 'block', width, height, flexShrink: 0 } });
   if (!style) return box;
   return <View style={[{ width, height }, style as StyleProp<ViewStyle>]}>{box}</View>;
+}
+
+/** Parses vector texts, plain and tintable, in idle moments, so their first screen only copies them. */
+export function prepareSvgs(xmls: readonly string[]): void {
+  const queue = xmls.flatMap((xml) => [xml, tintableSvg(xml)]);
+  const idle: (run: (deadline: { timeRemaining(): number }) => void) => void =
+    typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(() => run({ timeRemaining: () => 8 }), 50);
+  const work = (deadline: { timeRemaining(): number }) => {
+    while (queue.length > 0 && deadline.timeRemaining() > 1) tree(queue.shift()!);
+    if (queue.length > 0) idle(work);
+  };
+  idle(work);
 }

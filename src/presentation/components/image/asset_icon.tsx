@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 
 import { platformIcons } from '../../../config/utils/asset_registry';
-import { tintSvg } from './asset_image';
 import { SvgXmlView } from '../../../core/ui/svg_xml_view';
 
 interface Props {
@@ -16,8 +15,7 @@ interface Props {
 export const AssetIcon = memo(function AssetIcon({ name, size, color, filled = false }: Props) {
   const xml = useMemo(() => {
     const source = platformIcons[name] ?? '';
-    const tinted = tintSvg(source, color);
-    return filled ? tinted.replace('fill="none"', `fill="${color}"`) : tinted;
-  }, [name, color, filled]);
-  return <SvgXmlView xml={xml} width={size} height={size} />;
+    return filled ? source.replace('fill="none"', 'fill="currentColor"') : source;
+  }, [name, filled]);
+  return <SvgXmlView xml={xml} width={size} height={size} color={color} />;
 });

@@ -1,7 +1,7 @@
 // Draws a picture by its asset path: a path containing "svg" is a vector drawn
 // in one tint colour, anything else a raster image.
 
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { type ImageResizeMode, type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { assetRegistry } from '../../../config/utils/asset_registry';
@@ -18,29 +18,10 @@ interface Props {
   style?: StyleProp<ImageStyle>;
 }
 
-const tinted = new Map<string, string>();
-
-/** The vector text with every fill and stroke in one colour. */
-export function tintSvg(xml: string, color: string): string {
-  const key = `${color}|${xml}`;
-  let out = tinted.get(key);
-  if (out === undefined) {
-    out = xml
-      .replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${color}"`)
-      .replace(/currentColor/g, color);
-    tinted.set(key, out);
-  }
-  return out;
-}
-
 export const AssetImage = memo(function AssetImage({ image, width, height, color, resizeMode = 'contain', style }: Props) {
   const entry = assetRegistry[image];
-  const xml = useMemo(
-    () => (entry?.kind === 'svg' ? (color ? tintSvg(entry.xml, color) : entry.xml) : null),
-    [entry, color],
-  );
   if (!entry) return <View style={[{ width, height }, style]} />;
-  if (xml !== null) return <SvgXmlView xml={xml} width={width} height={height} style={style} />;
+  if (entry.kind === 'svg') return <SvgXmlView xml={entry.xml} width={width} height={height} color={color} style={style} />;
   return (
     <PictureView
       source={(entry as { module: number }).module}

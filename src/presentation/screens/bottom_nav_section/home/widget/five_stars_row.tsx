@@ -5,7 +5,6 @@ import { SvgXmlView } from '../../../../../core/ui/svg_xml_view';
 import { assetRegistry } from '../../../../../config/utils/asset_registry';
 import { MyColor } from '../../../../../config/utils/my_color';
 import { textStyle } from '../../../../../config/utils/theme_data';
-import { tintSvg } from '../../../../components/image/asset_image';
 import { StyledText } from '../../../../components/text/styled_text';
 
 const STAR = 13;
@@ -17,7 +16,7 @@ let row: string | null = null;
 function starsXml(): string {
   if (row !== null) return row;
   const entry = assetRegistry['assets/images/star.svg'];
-  const star = entry?.kind === 'svg' ? tintSvg(entry.xml, MyColor.ratingColor) : '';
+  const star = entry?.kind === 'svg' ? entry.xml : '';
   const open = /<svg\b[^>]*>/.exec(star)?.[0] ?? '<svg>';
   const inner = star.slice(star.indexOf(open) + open.length, star.lastIndexOf('</svg>'));
   const side = Number(/viewBox="0 0 ([\d.]+)/.exec(open)?.[1] ?? 24);
@@ -34,7 +33,7 @@ function starsXml(): string {
 export const FiveStarsRow = memo(function FiveStarsRow() {
   return (
     <View style={styles.row} accessibilityLabel="5 stars (10)">
-      <SvgXmlView xml={starsXml()} width={STAR * COUNT} height={STAR} />
+      <SvgXmlView xml={starsXml()} width={STAR * COUNT} height={STAR} color={MyColor.ratingColor} />
       <StyledText style={styles.count}> (10)</StyledText>
     </View>
   );

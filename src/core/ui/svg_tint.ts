@@ -1,0 +1,26 @@
+// One tint colour for a whole vector picture: every fill and stroke but "none".
+
+const tintable = new Map<string, string>();
+
+/** The vector text with every fill and stroke in `currentColor`, so the tint can come from outside. */
+export function tintableSvg(xml: string): string {
+  let out = tintable.get(xml);
+  if (out === undefined) {
+    out = xml.replace(/(fill|stroke)="(?!none)[^"]*"/g, '$1="currentColor"');
+    tintable.set(xml, out);
+  }
+  return out;
+}
+
+const tinted = new Map<string, string>();
+
+/** The vector text with every fill and stroke in one colour. */
+export function tintSvg(xml: string, color: string): string {
+  const key = `${color}|${xml}`;
+  let out = tinted.get(key);
+  if (out === undefined) {
+    out = tintableSvg(xml).replace(/currentColor/g, color);
+    tinted.set(key, out);
+  }
+  return out;
+}
