@@ -1,8 +1,7 @@
-// In the browser a picture is the background of a sized box (fetched when the
-// box is styled, decoded off the main thread when drawn): the platform image's
-// loader, state and layout passes, and even a bare <img> (its source set twice
-// on mount, two listeners each), cost more than the dozens of pictures a page
-// shows. A tinted picture is its shape as a mask over the tint colour.
+// In the browser a picture is a plain <img> (decoded off the main thread, loaded
+// when it nears the screen) inside a sized box: the platform image's loader,
+// state and layout passes cost more than the dozens of pictures a page shows.
+// A tinted picture is its shape as a mask over the tint colour.
 import { createElement, useMemo } from 'react';
 import { type ImageResizeMode, type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -10,41 +9,45 @@ import { assetUri } from '../../../core/ui/asset_uri';
 
 import type { PictureViewProps } from './picture_view';
 
-// How each mode sizes the picture in its box, as a background or mask size.
 const fits: Record<ImageResizeMode, string> = {
   contain: 'contain',
   cover: 'cover',
-  stretch: '100% 100%',
-  center: 'auto',
+  stretch: 'fill',
+  center: 'none',
   repeat: 'cover',
-  none: 'auto',
+  none: 'none',
 };
 
 export function PictureView({ source, width, height, resizeMode, tintColor, style }: PictureViewProps) {
   const uri = useMemo(() => assetUri(source), [source]);
-  const size = fits[resizeMode] ?? 'contain';
-  const url = `url("${uri}")`;
-  const inner = createElement('div', {
-    style: tintColor
-      ? {
-          ...box,
+  const fit = fits[resizeMode] ?? 'contain';
+  const inner = tintColor
+    ? createElement('div', {
+        style: {
+          width: '100%',
+          height: '100%',
           backgroundColor: tintColor,
-          WebkitMaskImage: url,
-          maskImage: url,
-          WebkitMaskSize: size,
-          maskSize: size,
+          WebkitMaskImage: `url("${uri}")`,
+          maskImage: `url("${uri}")`,
+          WebkitMaskSize: fit === 'fill' ? '100% 100%' : fit,
+          maskSize: fit === 'fill' ? '100% 100%' : fit,
           WebkitMaskRepeat: 'no-repeat',
           maskRepeat: 'no-repeat',
           WebkitMaskPosition: 'center',
           maskPosition: 'center',
-        }
-      : { ...box, backgroundImage: url, backgroundSize: size, backgroundRepeat: 'no-repeat', backgroundPosition: 'center' },
-  });
+        },
+      })
+    : createElement('img', {
+        src: uri,
+        alt: '',
+        draggable: false,
+        decoding: 'async',
+        loading: 'lazy',
+        style: { width: '100%', height: '100%', objectFit: fit, display: 'block' },
+      });
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style as StyleProp<ViewStyle>]} pointerEvents="none">
       {inner}
     </View>
   );
 }
-
-const box = { width: '100%', height: '100%' };
