@@ -156,7 +156,12 @@ export function CustomTextField({
   const floatingLabel = (
     <StyledText
       pointerEvents="none"
-      style={[styles.label, floated ? styles.labelFloated : styles.labelResting, !needOutlineBorder && styles.labelBorderless]}
+      style={[
+        styles.label,
+        floated ? styles.labelFloated : styles.labelResting,
+        !needOutlineBorder && styles.labelBorderless,
+        !needOutlineBorder && floated && styles.labelFloatedBorderless,
+      ]}
     >
       {label}
     </StyledText>
@@ -227,6 +232,8 @@ const styles = StyleSheet.create({
   labelResting: { top: 15 },
   labelFloated: { top: -8, fontSize: 10, backgroundColor: MyColor.colorWhite, paddingHorizontal: 3, left: 11 },
   labelBorderless: { left: 0, backgroundColor: MyColor.transparent, paddingHorizontal: 0 },
+  // With no outline to sit on, the raised label stays inside the field, over the text.
+  labelFloatedBorderless: { top: 0 },
   toggle: { paddingHorizontal: 12, paddingVertical: 8 },
   error: { ...textStyle('Open Sans', 12, 400, MyColor.errorColor), marginTop: 4, marginLeft: 4 },
 });
