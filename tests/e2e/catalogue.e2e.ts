@@ -34,6 +34,13 @@ describe('catalogue', () => {
     await page.waitForTimeout(500);
     expect(await dotColors(page)).toEqual([expect.not.stringMatching(BLUE), expect.anything(), expect.anything(), BLUE]);
 
+    // A drag that misses every control selects nothing, as on a phone.
+    await page.mouse.move(20, 262);
+    await page.mouse.down();
+    await page.mouse.move(300, 40, { steps: 5 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => String(getSelection()))).toBe('');
+
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1300);
     await page.waitForTimeout(400);
