@@ -4,11 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// On web, every View and Text comes through a lighter one, which hands those
-// that need the full component's machinery back to it.
+// On web, every View, Text and Pressable comes through a lighter one, which
+// hands those that need the full component's machinery back to it.
 const light = [
   [/react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/, path.resolve(__dirname, 'src/core/ui/web/light_view.ts')],
   [/react-native-web[\\/]dist[\\/]exports[\\/]Text[\\/]index\.js$/, path.resolve(__dirname, 'src/core/ui/web/light_text.ts')],
+  [/react-native-web[\\/]dist[\\/]exports[\\/]Pressable[\\/]index\.js$/, path.resolve(__dirname, 'src/core/ui/web/light_pressable.ts')],
 ];
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -24,6 +24,11 @@ declare module 'react-native-web/dist/exports/View' {
   const View: ComponentType<Record<string, unknown>>;
   export default View;
 }
+declare module 'react-native-web/dist/exports/Pressable' {
+  import type { ComponentType } from 'react';
+  const Pressable: ComponentType<Record<string, unknown>>;
+  export default Pressable;
+}
 declare module 'react-native-web/dist/exports/Text' {
   import type { ComponentType } from 'react';
   const Text: ComponentType<Record<string, unknown>>;
@@ -52,4 +57,8 @@ declare module 'react-native-web/dist/modules/useLocale' {
 declare module 'react-dom/server' {
   import type { ReactElement } from 'react';
   export function renderToStaticMarkup(element: ReactElement): string;
+}
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+  export function createRoot(container: Element): { render(children: ReactNode): void; unmount(): void };
 }
