@@ -62,7 +62,7 @@ const View = React.forwardRef<unknown, WebProps>((props, forwardedRef) => {
 // The props the renderer translates (to aria attributes, roles, ids, focus);
 // style and pointerEvents it only resolves to classes.
 const translatedProp = (key: string): boolean =>
-  key.startsWith('aria-') || key.startsWith('accessibility') || key in translatedProps;
+  key.startsWith('aria-') || key.startsWith('accessibility') || translatedProps[key] === true;
 const translatedProps: Record<string, true> = { role: true, dataSet: true, focusable: true, id: true, nativeID: true, tabIndex: true, testID: true };
 
 /**
