@@ -2,7 +2,8 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[] } | undefined;
 }
 
-// Internals the web's light View and Text build on (src/core/ui/web).
+// Internals the web's light View, Text and Pressable build on (src/core/ui/web), and
+// the React DOM entry points their tests draw with.
 declare module 'react-native-web/dist/exports/createElement' {
   import type { ReactElement } from 'react';
   export default function createElement(component: string, props: Record<string, unknown>, options?: { writingDirection?: string }): ReactElement;

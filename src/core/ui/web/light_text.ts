@@ -43,13 +43,13 @@ const Text = React.forwardRef<unknown, WebProps & { numberOfLines?: number; sele
   if (onlyWords(props.children)) return element.type === LocaleProvider ? (element.props as { children: React.ReactElement }).children : element;
   return hasTextAncestor ? element : React.createElement(TextAncestorContext.Provider, { value: true }, element);
 });
+Text.displayName = 'Text';
 
 /** Whether children are strings and numbers only (or nothing), at any depth of arrays. */
 export function onlyWords(children: unknown): boolean {
   if (children == null || typeof children !== 'object') return true;
   return Array.isArray(children) && children.every(onlyWords);
 }
-Text.displayName = 'Text';
 
 // The full Text's own base styles, so both draw alike.
 const textStyle = {

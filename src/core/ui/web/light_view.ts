@@ -58,6 +58,7 @@ const View = React.forwardRef<unknown, WebProps>((props, forwardedRef) => {
   supportedProps.style = [styles.view$raw, hasTextAncestor && styles.inline, props.style];
   return createPlainElement('div', supportedProps, { writingDirection: componentDirection ?? contextDirection });
 });
+View.displayName = 'View';
 
 // The props the renderer translates (to aria attributes, roles, ids, focus);
 // style and pointerEvents it only resolves to classes.
@@ -85,7 +86,6 @@ export function createPlainElement(component: 'div' | 'span', props: WebProps, o
   const element = React.createElement(component, domProps);
   return domProps.dir ? React.createElement(LocaleProvider, { direction: domProps.dir as string, locale: domProps.lang as string | undefined }, element) : element;
 }
-View.displayName = 'View';
 
 // The renderer's own, so both give the same classes.
 const pointerEventsStyles = StyleSheet.create({
