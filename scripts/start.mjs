@@ -10,6 +10,7 @@ if (!existsSync('node_modules/.package-lock.json')) {
 }
 const run = spawnSync('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...process.env },
+  // Modules export as the web build has them (scripts/web_build.mjs, moduleEnv).
+  env: { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_LIVE_BINDINGS: 'false', ...process.env },
 });
 process.exit(run.status ?? 0);

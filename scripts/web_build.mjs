@@ -15,10 +15,15 @@ function files(dir, base = dir) {
   });
 }
 
+// Exports as plain properties instead of a getter each: every read of an
+// imported name is then a property load, not a call, and the script is smaller.
+// No module of the app or its libraries reassigns an export after loading.
+export const moduleEnv = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
+
 export async function buildWeb(outDir, extraEnv = {}) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...moduleEnv, ...extraEnv },
   });
   if (build.status !== 0) throw new Error('web build failed');
 

@@ -62,4 +62,11 @@ describe('lookup order', () => {
     translations.setLocale(locale('ar_SA'));
     expect(translations.tr('hi')).toBe('hi');
   });
+
+  it('looks in the new table once it is handed over', () => {
+    const translations = new Translations({ en_US: { hi: 'Hi!' } });
+    expect(translations.tr('hi')).toBe('Hi!');
+    translations.setTable({ en_US: { hi: 'Hello!' } });
+    expect(translations.tr('hi')).toBe('Hello!');
+  });
 });
