@@ -167,7 +167,8 @@ class Constant extends AnimatedNode {
 }
 
 function combine(a: AnimatedNode | number, b: AnimatedNode | number, op: (x: number, y: number) => number): AnimatedNode {
-  const [x, y] = [operand(a), operand(b)];
+  const x = operand(a);
+  const y = operand(b);
   return new Derived([x, y], () => op(x.get(), y.get()));
 }
 
@@ -283,28 +284,42 @@ const PIXEL_PROPS = new Set(['width', 'height', 'left', 'right', 'top', 'bottom'
 
 const isNode = (value: unknown): value is AnimatedNode => value instanceof AnimatedNode;
 
+// Plain loops: these run for every animated view on every render.
 function hasNodes(style: Record<string, unknown>): boolean {
-  return Object.entries(style).some(
-    ([key, value]) =>
-      isNode(value) || (key === 'transform' && Array.isArray(value) && value.some((entry) => Object.values(entry).some(isNode))),
-  );
+  for (const key in style) {
+    const value = style[key];
+    if (isNode(value)) return true;
+    if (key === 'transform' && Array.isArray(value)) {
+      for (const entry of value as Record<string, unknown>[]) for (const name in entry) if (isNode(entry[name])) return true;
+    }
+  }
+  return false;
 }
 
 /** The style with every animated value read out; static parts are passed on as they are. */
 function resolve(style: Style, found: AnimatedNode[]): Style {
-  if (Array.isArray(style)) return style.map((part) => resolve(part, found));
+  if (Array.isArray(style)) {
+    const parts: Style[] = [];
+    for (const part of style as Style[]) parts.push(resolve(part, found));
+    return parts as Style;
+  }
   if (!style || typeof style !== 'object' || !hasNodes(style as Record<string, unknown>)) return style;
+  const source = style as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style as Record<string, unknown>)) {
+  for (const key in source) {
+    const value = source[key];
     if (isNode(value)) {
       found.push(value);
       out[key] = value.get();
     } else if (key === 'transform' && Array.isArray(value)) {
-      out[key] = value.map((entry: Record<string, unknown>) => {
-        const [name, part] = Object.entries(entry)[0];
-        if (!isNode(part)) return entry;
-        found.push(part);
-        return { [name]: part.get() };
+      out[key] = (value as Record<string, unknown>[]).map((entry) => {
+        for (const name in entry) {
+          const part = entry[name];
+          if (!isNode(part)) return entry;
+          found.push(part);
+          return { [name]: part.get() };
+        }
+        return entry;
       });
     } else out[key] = value;
   }

@@ -60,15 +60,26 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
  * up the paint of the next one.
  */
 function useLeavingPages(routes: readonly Route[], version: number): Route[] {
-  const previous = useRef({ version, routes: [...routes] });
-  const [leaving, setLeaving] = useState<Route[]>([]);
-  if (previous.current.version !== version) {
+  // Worked out in the render that drops them: a state update here would draw the whole stack twice.
+  const state = useRef({ version, routes: [...routes], leaving: [] as Route[] });
+  const [, redraw] = useState(0);
+  const previous = state.current;
+  if (previous.version !== version) {
     const stillThere = new Set(routes.map((route) => route.id));
-    const gone = previous.current.routes.filter((route) => route.kind === 'page' && !stillThere.has(route.id));
-    previous.current = { version, routes: [...routes] };
-    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+    const gone = previous.routes.filter((route) => route.kind === 'page' && !stillThere.has(route.id));
+    state.current = { version, routes: [...routes], leaving: gone.length > 0 ? [...previous.leaving, ...gone] : previous.leaving };
   }
-  useEffect(() => (leaving.length === 0 ? undefined : afterNextPaint(() => setLeaving([]))), [leaving]);
+  const leaving = state.current.leaving;
+  useEffect(
+    () =>
+      leaving.length === 0
+        ? undefined
+        : afterNextPaint(() => {
+            state.current = { ...state.current, leaving: [] };
+            redraw((n) => n + 1);
+          }),
+    [leaving],
+  );
   return leaving;
 }
 

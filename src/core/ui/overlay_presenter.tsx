@@ -10,7 +10,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -19,6 +18,7 @@ import type { Route } from '../navigator';
 import { navigator } from '../world';
 import { uiColors } from './ui_colors';
 import { Animated, Easing } from './motion';
+import { useWindowSize } from './window_size';
 
 interface Props {
   route: Route;
@@ -114,7 +114,7 @@ function SheetBody({
   drag: Animated.Value;
   onClose: () => void;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
@@ -170,7 +170,7 @@ function DialogBody({ route, progress }: { route: Route; progress: Animated.Valu
 }
 
 function PanelBody({ route, progress }: { route: Route; progress: Animated.Value }) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const side = route.options?.side === 'right' ? 'right' : 'left';
   const fraction = typeof route.options?.widthFraction === 'number' ? route.options.widthFraction : undefined;
   const width = fraction ? screenWidth * fraction : typeof route.options?.width === 'number' ? route.options.width : 304;

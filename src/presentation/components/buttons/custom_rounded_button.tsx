@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
 import { AssetImage } from '../image/asset_image';
 import { StyledText } from '../text/styled_text';
+import { useWindowSize } from '../../../core/ui/window_size';
 
 interface Props {
   text: string;
@@ -16,7 +17,7 @@ interface Props {
 
 /** A primary rectangle inside a white strip 7.5 % of the screen high. */
 export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, verticalPadding = 12 }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const caption = tr(text);
   return (
     <View style={[styles.strip, { height: height * 0.075, marginHorizontal: hasSideMargin ? 16 : 0 }]}>

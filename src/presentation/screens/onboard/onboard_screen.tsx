@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../../core/bindings';
@@ -12,11 +12,12 @@ import { OnboardController } from '../../../domain/controller/onboarding/onboard
 import { AssetImage } from '../../components/image/asset_image';
 import { StyledText } from '../../components/text/styled_text';
 import { BottomSection } from './widget/bottom_section';
+import { useWindowSize } from '../../../core/ui/window_size';
 
 export function OnBoardingScreen() {
   useState(() => container().register(new OnboardController()));
   const controller = useController(OnboardController);
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   // Portrait only while onboarding exists; re-applied on every rebuild.
   MyUtils.lockPortrait();
   useEffect(

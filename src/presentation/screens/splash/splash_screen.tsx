@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useController } from '../../../core/bindings';
 import { KeyValueStore } from '../../../core/key_value_store';
@@ -11,6 +11,7 @@ import { SplashController } from '../../../domain/controller/splash/splash_contr
 import { GeneralSettingRepo } from '../../../domain/repo/auth/general_setting_repo';
 import { ApiClient } from '../../../domain/services/api_service';
 import { AssetImage } from '../../components/image/asset_image';
+import { useWindowSize } from '../../../core/ui/window_size';
 
 export function SplashScreen() {
   const [controller] = useState(() => {
@@ -28,7 +29,7 @@ export function SplashScreen() {
   useAfterFirstFrame(() => controller.gotoNextPage());
   useEffect(() => () => MyUtils.allScreen(), []);
 
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={styles.page}>
       <AssetImage image="assets/app_logo/app_logo.png" width={width / 2} height={width / 2} />

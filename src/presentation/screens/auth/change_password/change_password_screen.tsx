@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useController, useFirstShow } from '../../../../core/bindings';
 import { container, tr } from '../../../../core/world';
@@ -11,6 +11,7 @@ import { StyledText } from '../../../components/text/styled_text';
 import { AccountPage } from '../widget/account_page';
 import { registerApiClient } from '../widget/register_account_services';
 import { ChangePasswordForm } from './widget/change_password_form';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 export function ChangePasswordScreen() {
   useFirstShow(() => {
@@ -22,7 +23,7 @@ export function ChangePasswordScreen() {
   // Every visit starts empty, and nothing typed outlives the screen.
   useAfterFirstFrame(() => controller.clearData());
   useEffect(() => () => controller.clearData(), [controller]);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
 
   return (
     <AccountPage title="Change Password" contentStyle={styles.content}>

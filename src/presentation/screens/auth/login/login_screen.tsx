@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useController } from '../../../../core/bindings';
 import { KeyValueStore } from '../../../../core/key_value_store';
@@ -19,6 +19,7 @@ import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widg
 import { AccountSwitchRow } from '../widget/account_switch_row';
 import { LoginCartWidget } from './widget/login_cart_widget';
 import { validateUsername } from '../../../../domain/controller/auth/username_validator';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 export function LoginScreen() {
   useState(() => {
@@ -33,7 +34,7 @@ export function LoginScreen() {
   useAfterFirstFrame(() => {
     container().lookup(LoginController).isRememberMe = false;
   });
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
 
   return (
     <WillPopWidget

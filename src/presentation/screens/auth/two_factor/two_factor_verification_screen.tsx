@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useController, useFirstShow } from '../../../../core/bindings';
 import { CodeField } from '../../../../core/ui/code_field';
@@ -14,6 +14,7 @@ import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widg
 import { AccountPage } from '../widget/account_page';
 import { MessageIcon } from '../widget/message_icon';
 import { registerApiClient } from '../widget/register_account_services';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 export function TwoFactorVerificationScreen({ needsProfileCompletion }: { needsProfileCompletion: boolean }) {
   useFirstShow(() => {
@@ -26,7 +27,7 @@ export function TwoFactorVerificationScreen({ needsProfileCompletion }: { needsP
   useAfterFirstFrame(() => {
     controller.needsProfileCompletion = needsProfileCompletion;
   });
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
 
   return (
     <WillPopWidget

@@ -2,7 +2,7 @@
 // menu icon opens the side drawer and whose heart opens the wish list.
 
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController, useFirstShow } from '../../../../core/bindings';
 import { AfterFirstFrame } from '../../../../core/ui/after_first_frame';
@@ -23,6 +23,7 @@ import { ProductList } from './widget/product_list';
 import { SummerOfferHeading } from './widget/summer_offer_heading';
 import { TopBrandSection } from './widget/top_brand_section';
 import { TrendingGrid } from './widget/trending_grid';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 const openWishList = () => navigator().open('/wish_list_screen');
 
@@ -32,7 +33,7 @@ function Band({ space }: { space: number }) {
 
 /** The sixth banner, whole, as wide as the page. */
 function WideBanner() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return <AssetImage image="assets/banner/banner_6.png" width={width} height={200} resizeMode="contain" />;
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
@@ -6,6 +6,7 @@ import { textStyle } from '../../../../config/utils/theme_data';
 import { ExpandedSection } from '../../../components/animated_widget/expanded_section';
 import { AssetIcon } from '../../../components/image/asset_icon';
 import { StyledText } from '../../../components/text/styled_text';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 interface Props {
   question: string;
@@ -17,7 +18,7 @@ interface Props {
 
 /** One question card; its answer slides open below it. */
 export function FaqListItem({ question, answer, index, selectedIndex, onTap }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const open = index === selectedIndex;
   const text = tr(question);
   return (

@@ -2,7 +2,7 @@
 // carry the badge. Every cell opens the demo product page.
 
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../../core/world';
 import { formatPrice } from '../../../../config/helper/string_format_helper';
@@ -14,6 +14,7 @@ import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
 import { DiscountBadge } from '../../bottom_nav_section/home/widget/discount_badge';
 import { FiveStarsRow } from '../../bottom_nav_section/home/widget/five_stars_row';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 const INSET = 16;
 const COLUMN_GAP = 16;
@@ -46,7 +47,7 @@ const Cell = memo(function Cell({ product, price, badge, side }: { product: Prod
 });
 
 export function CategoryProductGrid({ controller }: { controller: MensFashionController }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const side = (width - 2 * INSET - COLUMN_GAP) / 2;
   const price = formatPrice(controller.price);
   return (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
@@ -6,12 +6,13 @@ import type { MyCartController } from '../../../../domain/controller/my_cart/my_
 import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
 import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 const required = (text: string) => (text.length === 0 ? 'Please fill out this field' : null);
 
 /** The coupon is not used: "Apply" only closes the sheet. */
 export function CouponCodeBottomSheet({ controller }: { controller: MyCartController }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <View>
       <BottomSheetHeaderRow header="Coupon code" bottomSpace={22} showHandle={false} />

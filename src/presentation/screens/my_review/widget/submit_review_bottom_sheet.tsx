@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
@@ -9,10 +9,11 @@ import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { StyledText } from '../../../components/text/styled_text';
 import { RatingSection, reviewBox } from './rating_section';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 /** Nothing is sent: "Submit" only closes the sheet. */
 export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewController }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <View>
       <BottomSheetHeaderRow header="Submit Review" bottomSpace={22} showHandle={false} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/bindings';
 import { navigator, tr } from '../../../../core/world';
@@ -6,11 +6,12 @@ import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { OnboardController } from '../../../../domain/controller/onboarding/onboard_controller';
 import { StyledText } from '../../../components/text/styled_text';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 /** Dots, then "Skip" and "Next", or "Start Now!" on the last page. */
 export function BottomSection({ currentIndex }: { currentIndex: number }) {
   const controller = useController(OnboardController);
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const pages = controller.imageList.length;
   const isLast = pages === controller.currentIndex + 1;
   const skip = tr('Skip');

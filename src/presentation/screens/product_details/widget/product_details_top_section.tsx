@@ -2,7 +2,7 @@
 // of the picture in view has a blue border. Thumbnails take no taps.
 
 import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/bindings';
 import { Pager } from '../../../../core/ui/pager';
@@ -10,6 +10,7 @@ import { MyColor } from '../../../../config/utils/my_color';
 import { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
 import { MyProduct } from '../../../../domain/product/my_product';
 import { AssetImage } from '../../../components/image/asset_image';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 const HEIGHT = 256;
 const PICTURE = 220;
@@ -27,7 +28,7 @@ const renderPicture = (index: number) => <Picture index={index} />;
 
 export function ProductDetailsTopSection() {
   const controller = useController(ProductDetailsController);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const onPageChanged = useCallback((index: number) => controller.setCurrentIndex(index), [controller]);
   return (
     <View style={styles.section}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RatingBar } from '../../../../core/ui/star_bar';
 import { MyColor } from '../../../../config/utils/my_color';
@@ -10,6 +10,7 @@ import { CircleShapeImage } from '../../../components/image/circle_shape_image';
 import { BodyText } from '../../../components/text/body_text';
 import { StyledText } from '../../../components/text/styled_text';
 import { SubHeadingText } from './sub_heading_text';
+import { useWindowSize } from '../../../../core/ui/window_size';
 
 // The summary's and the reviews' stars take taps too; each bar keeps its own value.
 function Stars({ rating, label }: { rating: number; label: string }) {
@@ -43,7 +44,7 @@ function Review({ text, label }: { text: string; label: string }) {
 }
 
 export const ReviewSection = memo(function ReviewSection({ controller }: { controller: ProductDetailsController }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View>
       {controller.ratingPercentList.map((percent, i) => (

@@ -1,12 +1,13 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../../../config/utils/my_color';
 import { AssetImage } from '../../../../components/image/asset_image';
 import { LoginCartWidget } from '../../login/widget/login_cart_widget';
+import { useWindowSize } from '../../../../../core/ui/window_size';
 
 /** The account pages' header band with the cart badge over its lower edge. */
 export function AuthHeaderSection() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return (
     <>
       <View style={[styles.header, { height: height * 0.198 }]}>

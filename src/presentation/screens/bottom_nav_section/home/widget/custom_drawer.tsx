@@ -1,7 +1,7 @@
 // The home page's side drawer. Rows open their pages above it, so the drawer
 // is still open when the shopper comes back.
 
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../../core/world';
@@ -10,6 +10,7 @@ import { textStyle } from '../../../../../config/utils/theme_data';
 import { CircleShapeImage } from '../../../../components/image/circle_shape_image';
 import { StyledText } from '../../../../components/text/styled_text';
 import { DrawerItem } from './drawer_item';
+import { useWindowSize } from '../../../../../core/ui/window_size';
 
 const HEADER_HEIGHT = 150;
 
@@ -27,7 +28,7 @@ export const drawerRows: readonly { label: string; icon: string; press: () => vo
 
 export function CustomDrawer() {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <View style={[styles.drawer, { paddingBottom: insets.bottom }]}>
       <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>

@@ -2,12 +2,13 @@
 // ways, moved only by the shopper. The dots follow the page in view.
 
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pager } from '../../../../../core/ui/pager';
 import { MyColor } from '../../../../../config/utils/my_color';
 import type { ProductModel } from '../../../../../domain/product/product_model';
 import { AssetImage } from '../../../../components/image/asset_image';
+import { useWindowSize } from '../../../../../core/ui/window_size';
 
 const Banner = memo(function Banner({ image, width, height }: { image: string; width: number; height: number }) {
   return (
@@ -18,7 +19,7 @@ const Banner = memo(function Banner({ image, width, height }: { image: string; w
 });
 
 export const CustomSlider = memo(function CustomSlider({ banners }: { banners: readonly ProductModel[] }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [currentIndex, setCurrentIndex] = useState(0);
   const sliderHeight = height * (width > height ? 0.35 : 0.19);
   const pageWidth = width * 0.8;

@@ -2,17 +2,18 @@
 // cell count follows mensFashionList, which has the same length.
 
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeController } from '../../../../../domain/controller/home/home_controller';
 import { MyProduct } from '../../../../../domain/product/my_product';
 import { ProductCard } from './product_card';
+import { useWindowSize } from '../../../../../core/ui/window_size';
 
 const PADDING = 8;
 const ROW_GAP = 10;
 
 export const TrendingGrid = memo(function TrendingGrid({ controller }: { controller: HomeController }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const side = (width - 2 * PADDING) / 2;
   return (
     <View style={styles.grid} testID="trending-grid">
