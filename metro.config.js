@@ -10,6 +10,8 @@ const light = [
   [/react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/, path.resolve(__dirname, 'src/core/ui/web/light_view.ts')],
   [/react-native-web[\\/]dist[\\/]exports[\\/]Text[\\/]index\.js$/, path.resolve(__dirname, 'src/core/ui/web/light_text.ts')],
   [/react-native-web[\\/]dist[\\/]exports[\\/]Pressable[\\/]index\.js$/, path.resolve(__dirname, 'src/core/ui/web/light_pressable.ts')],
+  // Not lighter but absent: the style checks run in development only.
+  [/react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]validate\.js$/, path.resolve(__dirname, 'src/core/ui/web/style_checks.ts')],
 ];
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -252,8 +252,10 @@ const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${
 rows.push(['JS raw (KB)', (app.raw / 1024).toFixed(0), (floor.raw / 1024).toFixed(0), ratio(app.raw, floor.raw)]);
 rows.push(['JS gzip (KB)', (app.gzip / 1024).toFixed(0), (floor.gzip / 1024).toFixed(0), ratio(app.gzip, floor.gzip)]);
 
-const budgetJs = (app.gzip / floor.gzip <= 2 ? 'ok' : 'OVER') + ' (budget 2x)';
-rows[rows.length - 1][3] += `  ${budgetJs}`;
+// Both readings of the script's size are held to twice the floor's.
+const budgetJs = (mine, theirs) => (mine / theirs <= 2 ? 'ok' : 'OVER') + ' (budget 2x)';
+rows[rows.length - 2][3] += `  ${budgetJs(app.raw, floor.raw)}`;
+rows[rows.length - 1][3] += `  ${budgetJs(app.gzip, floor.gzip)}`;
 
 for (const throttle of throttles) {
   const a = { firstPaint: [], splashLogo: [], signInToHome: [], tabSwitch: [], openProduct: [], openSheet: [], frameP95: [] };

@@ -28,7 +28,20 @@ const platformIcons = ['eye', 'eye-off', 'arrow-left', 'chevron-right', 'chevron
 
 function iconXml(name) {
   const file = path.join(root, 'node_modules/lucide-static/icons', `${name}.svg`);
-  return fs.readFileSync(file, 'utf8').replace(/<!--[\s\S]*?-->/g, '').replace(/\s+/g, ' ').replace(/ class="[^"]*"/, '').trim();
+  return compact(fs.readFileSync(file, 'utf8').replace(/ class="[^"]*"/, ''));
+}
+
+// The text as drawn, without what neither renderer needs: comments, blanks
+// between tags, and the root's namespace (inline SVG and the native parser
+// both know it).
+function compact(xml) {
+  return xml
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+(\/?>)/g, '$1')
+    .replace(/(<svg\b[^>]*?)\s+xmlns="http:\/\/www\.w3\.org\/2000\/svg"/, '$1')
+    .trim();
 }
 
 function render() {
@@ -42,7 +55,7 @@ function render() {
   ];
   for (const file of listPictures()) {
     if (file.endsWith('.svg')) {
-      const xml = fs.readFileSync(path.join(root, file), 'utf8').replace(/<!--[\s\S]*?-->/g, '').replace(/\s+/g, ' ').trim();
+      const xml = compact(fs.readFileSync(path.join(root, file), 'utf8'));
       lines.push(`  ${JSON.stringify(file)}: { kind: 'svg', xml: ${JSON.stringify(xml)} },`);
     } else {
       lines.push(`  ${JSON.stringify(file)}: { kind: 'raster', module: require(${JSON.stringify('../../../' + file)}) },`);
