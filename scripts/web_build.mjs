@@ -17,7 +17,8 @@ function files(dir, base = dir) {
 
 // Exports as plain properties instead of a getter each: every read of an
 // imported name is then a property load, not a call, and the script is smaller.
-// No module of the app or its libraries reassigns an export after loading.
+// That needs every export to keep the value it was given when its module ran:
+// the app's modules never reassign one, and the browser tests run this build.
 export const moduleEnv = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
 
 export async function buildWeb(outDir, extraEnv = {}) {
