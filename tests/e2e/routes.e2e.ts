@@ -25,7 +25,7 @@ describe('routes', () => {
     const { page, errors } = await newPhonePage();
     await page.goto(process.env.E2E_URL!);
     expect(await currentRoute(page)).toBe('/splash_screen');
-    await page.locator('img[src*="app_logo"], [style*="app_logo"]').first().waitFor();
+    await page.locator('img[src*="app_logo"]').first().waitFor();
     await seen(page);
     await startApp(page);
     expect(await currentRoute(page)).toBe('/onboard_screen');

@@ -1,5 +1,4 @@
 // Draws vector text on phones through react-native-svg.
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -15,8 +14,7 @@ export interface SvgXmlViewProps {
 }
 
 export function SvgXmlView({ xml, width, height, color, style }: SvgXmlViewProps) {
-  const drawn = useMemo(() => (color ? tintSvg(xml, color) : xml), [xml, color]);
-  return <SvgXml xml={drawn} width={width} height={height} style={style} />;
+  return <SvgXml xml={color ? tintSvg(xml, color) : xml} width={width} height={height} style={style} />;
 }
 
 /** Vector texts about to be drawn; only the web does anything ahead. */
