@@ -1,13 +1,10 @@
 // `npm start`: installs dependencies on first run, then serves the web app.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-if (!existsSync('node_modules/.package-lock.json')) {
-  console.log('First run: installing dependencies…');
-  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
-  if (install.status !== 0) process.exit(install.status ?? 1);
-}
+import { ensureInstall } from './ensure_install.mjs';
+
+ensureInstall();
 const run = spawnSync('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
   stdio: 'inherit',
   // Modules export as the web build has them (scripts/web_build.mjs, moduleEnv).

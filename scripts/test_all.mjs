@@ -1,8 +1,13 @@
 // Every test in order: type check, lint, asset registry check, jest, browser
-// tests. Ends with one line "N passed, N failed" for the whole run.
+// tests. Ends with one line "N passed, N failed" for the whole run. A fresh
+// clone installs its dependencies first, as `npm start` does.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+import { ensureInstall } from './ensure_install.mjs';
+
+ensureInstall();
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
