@@ -21,17 +21,29 @@ const types = {
 
 export function serve(root, port = 0) {
   const base = path.resolve(root);
+  const inside = base.endsWith(path.sep) ? base : base + path.sep;
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.join(base, decodeURIComponent(url.pathname));
-    if (!file.startsWith(base)) {
+    let name;
+    try {
+      // The request target is a path: "//x" is a path here, not a host.
+      name = decodeURIComponent(new URL(`http://localhost${req.url ?? '/'}`).pathname);
+    } catch {
+      // A malformed escape or target: answer it and go on serving.
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.join(base, name);
+    // With the separator, a sibling folder whose name starts like base stays out.
+    if (file !== base && !file.startsWith(inside)) {
       res.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const type = types[path.extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` }));
