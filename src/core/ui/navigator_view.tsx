@@ -9,6 +9,7 @@ import { RouteContext, useSubscription } from '../bindings';
 import type { Navigator, Route } from '../navigator';
 import { pageStyles } from './hidden_page';
 import { OverlayPresenter } from './overlay_presenter';
+import { PressGuard } from './press_guard';
 
 export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
   useSubscription(navigator);
@@ -50,6 +51,7 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
         );
       })}
       {children}
+      <PressGuard routes={routes} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import {
 import { RouteContext } from '../bindings';
 import type { Route } from '../navigator';
 import { navigator } from '../world';
+import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
 import { Animated, Easing } from './motion';
 import { useWindowSize } from './window_size';
@@ -115,9 +116,14 @@ function SheetBody({
   onClose: () => void;
 }) {
   const { height } = useWindowSize();
+  const latch = useRef(new GestureLatch('down')).current;
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onStartShouldSetPanResponderCapture: () => {
+        latch.reset();
+        return false;
+      },
+      onMoveShouldSetPanResponder: (_, g) => latch.update(g.dx, g.dy) === 'claim',
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
         if (g.dy > 120 || g.vy > 1) onClose();

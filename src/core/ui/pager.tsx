@@ -1,6 +1,7 @@
 // A horizontal page view driven by drags (touch and mouse) and by its handle.
 // Pages may be narrower than the view (neighbours show at the sides) and the
-// view may be endless. Vertical drags pass through to an enclosing scroll view.
+// view may be endless. A drag that is mainly vertical is left to the scroll view
+// around it.
 
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { PageCurve, PagerHandle } from './pager_handle';
+import { GestureLatch } from './gesture_intent';
 import { Animated, Easing } from './motion';
 
 interface Props {
@@ -125,11 +127,17 @@ export function Pager({
   }
 
   const drag = useRef({ from: 0 });
+  const latch = useRef(new GestureLatch('x')).current;
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
-        onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
+        // Every touch starts undecided; a vertical one is left to the page's scroll.
+        onStartShouldSetPanResponderCapture: () => {
+          latch.reset();
+          return false;
+        },
+        onMoveShouldSetPanResponder: (_, g) => latch.update(g.dx, g.dy) === 'claim',
+        onMoveShouldSetPanResponderCapture: (_, g) => latch.update(g.dx, g.dy) === 'claim',
         onPanResponderGrant: () => {
           position.stopAnimation((value) => {
             drag.current.from = value;
@@ -154,7 +162,7 @@ export function Pager({
         onPanResponderTerminationRequest: () => false,
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [count, loop, animateTo, position],
+    [count, loop, animateTo, position, latch],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

@@ -78,7 +78,10 @@ describe('RangeSlider', () => {
     const slider = screen.getByRole('adjustable', { name: 'Lowest price' }).parent!.parent!;
     fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 220, height: 36, x: 0, y: 0 } } });
     fireEvent(slider, 'responderGrant', touch(18));
-    expect(onChange).toHaveBeenLastCalledWith({ start: 8, end: 152 });
+    // nothing moves until the touch goes along the track
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(slider, 'responderMove', touch(30));
+    expect(onChange).toHaveBeenLastCalledWith({ start: 20, end: 152 });
     fireEvent(slider, 'responderMove', touch(57.3));
     fireEvent(slider, 'responderRelease', touch(199));
     const last = onChange.mock.calls.at(-1)![0] as RangeValues;
@@ -86,4 +89,31 @@ describe('RangeSlider', () => {
     expect(last).toEqual({ start: 152, end: 152 });
     for (const [values] of onChange.mock.calls as [RangeValues][]) expect([values.start % 4, values.end % 4]).toEqual([0, 0]);
   });
+
+  // On a 220-wide slider showing 28..150 the thumbs' centres sit at 38 and 160.
+  it.each([
+    ['a tap on the track moves the nearer thumb there', [[70, 300]], 'release', { start: 60, end: 152 }],
+    ['a tap near the upper thumb moves that one', [[190, 300], [192, 303]], 'release', { start: 28, end: 180 }],
+    ['a swipe up moves nothing', [[110, 300], [112, 280], [113, 200]], 'release', null],
+    ['a swipe given up to the scroll moves nothing', [[110, 300], [111, 288]], 'terminate', null],
+  ])('%s', (_, points, end, expected) => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    const slider = screen.getByRole('adjustable', { name: 'Lowest price' }).parent!.parent!;
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 220, height: 36, x: 0, y: 0 } } });
+    const [first, ...rest] = points;
+    const last = points[points.length - 1];
+    fireEvent(slider, 'responderGrant', touchAt(first[0], first[1], 0));
+    rest.slice(0, -1).forEach(([x, y], i) => fireEvent(slider, 'responderMove', touchAt(x, y, i + 1)));
+    fireEvent(slider, end === 'release' ? 'responderRelease' : 'responderTerminate', touchAt(last[0], last[1], points.length));
+    if (expected) expect(onChange).toHaveBeenLastCalledWith(expected);
+    else expect(onChange).not.toHaveBeenCalled();
+  });
 });
+
+function touchAt(pageX: number, pageY: number, time: number) {
+  return {
+    nativeEvent: { pageX, pageY, locationX: pageX, touches: [], changedTouches: [] },
+    touchHistory: { touchBank: [], numberActiveTouches: 0, mostRecentTimeStamp: time },
+  };
+}

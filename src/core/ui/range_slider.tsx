@@ -1,5 +1,6 @@
-// A two-thumb range slider with steps. A touch or click on the track moves the
-// nearer thumb there and a drag carries it on; thumbs never cross. Each thumb
+// A two-thumb range slider with steps. A tap on the track moves the nearer
+// thumb there and a drag along it carries that thumb; thumbs never cross. A
+// swipe up or down that starts on it scrolls the page and moves nothing. Each thumb
 // is an adjustable element (arrow keys on web, increment/decrement actions on
 // native) whose value text names the whole range.
 
@@ -14,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
 import { Animated } from './motion';
 
@@ -113,25 +115,41 @@ export function RangeSlider({
 
   const responder = useMemo(() => {
     let left = 0;
+    let startX = 0;
+    let startY = 0;
     let thumb: 'start' | 'end' = 'start';
+    const latch = new GestureLatch('x');
     const at = (pageX: number) => {
       const c = live.current;
       return valueAtX(pageX - left, c.width, c.min, c.max, c.divisions);
     };
-    const follow = (event: GestureResponderEvent) =>
-      applyRef.current(moveThumb(onStepsRef.current(live.current.values), thumb, at(event.nativeEvent.pageX)));
+    const moveTo = (pageX: number) => applyRef.current(moveThumb(onStepsRef.current(live.current.values), thumb, at(pageX)));
+    const decide = (event: GestureResponderEvent) =>
+      latch.update((event.nativeEvent.pageX ?? startX) - startX, (event.nativeEvent.pageY ?? startY) - startY);
     return PanResponder.create({
+      // Taken at once only to watch: no thumb moves until the move is along the track.
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: (event) => {
-        left = event.nativeEvent.pageX - event.nativeEvent.locationX;
-        thumb = nearestThumb(live.current.values, at(event.nativeEvent.pageX));
-        follow(event);
+        const { pageX, pageY, locationX } = event.nativeEvent;
+        latch.reset();
+        left = pageX - locationX;
+        startX = pageX;
+        startY = pageY ?? 0;
+        thumb = nearestThumb(live.current.values, at(pageX));
       },
-      onPanResponderMove: follow,
+      onPanResponderMove: (event) => {
+        if (decide(event) === 'claim') moveTo(event.nativeEvent.pageX);
+      },
       // The final value comes from the release: the last move may be dropped.
-      onPanResponderRelease: follow,
-      onPanResponderTerminationRequest: () => false,
+      // A tap moves the nearer thumb to where it landed.
+      onPanResponderRelease: (event) => {
+        const intent = decide(event);
+        if (intent === 'claim') moveTo(event.nativeEvent.pageX);
+        else if (intent === 'undecided') moveTo(startX);
+      },
+      // A scroll may take the touch until the slider has claimed it; a touch
+      // given up that way moves nothing.
+      onPanResponderTerminationRequest: (event) => decide(event) !== 'claim',
     });
   }, []);
 

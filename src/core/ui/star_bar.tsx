@@ -1,6 +1,7 @@
 // A five-star rating bar: half stars, a lowest value once touched, and a
 // read-only variant. Rated by tapping or dragging across it (touch and mouse),
 // by arrow keys on web and by increment/decrement actions for screen readers.
+// A swipe that starts on it up or down scrolls the page and leaves the value.
 
 import { memo, useMemo, useRef, useState } from 'react';
 import {
@@ -12,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { GestureLatch } from './gesture_intent';
 import { SvgXmlView } from './svg_xml_view';
 
 interface Props {
@@ -37,6 +39,8 @@ const STAR_XML =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="' +
   'M11.525 2.295a.53.53 0 0 1 .95 0l2.31 4.679a2.12 2.12 0 0 0 1.595 1.16l5.166.756a.53.53 0 0 1 .294.904l-3.736 3.638a2.12 2.12 0 0 0-.611 1.878l.882 5.14a.53.53 0 0 1-.771.56l-4.618-2.428a2.12 2.12 0 0 0-1.973 0L6.396 21.01a.53.53 0 0 1-.77-.56l.881-5.139a2.12 2.12 0 0 0-.611-1.879L2.16 9.795a.53.53 0 0 1 .294-.906l5.165-.755a2.12 2.12 0 0 0 1.597-1.16z' +
   '" fill="currentColor" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/></svg>';
+
+const stopClick = (event: { stopPropagation: () => void }) => event.stopPropagation();
 
 /** The theme's disabled colour (black at 38 %). */
 const DISABLED = 'rgba(0, 0, 0, 0.38)';
@@ -99,28 +103,42 @@ export function RatingBar({
   changeRef.current = change;
 
   const responder = useMemo(() => {
-    const at = (event: GestureResponderEvent) => {
-      const c = config.current;
-      changeRef.current(ratingAt(event.nativeEvent.locationX, c.starWidth, c.itemCount, c.allowHalfRating, c.minRating));
-    };
     // Stars ignore touches, so the grant's locationX is from the bar's left edge;
     // later positions are measured from the page.
     let left = 0;
-    const fromPage = (pageX: number) => {
+    let tapX = 0;
+    let startX = 0;
+    let startY = 0;
+    const latch = new GestureLatch('x');
+    const set = (x: number) => {
       const c = config.current;
-      changeRef.current(ratingAt(pageX - left, c.starWidth, c.itemCount, c.allowHalfRating, c.minRating));
+      changeRef.current(ratingAt(x, c.starWidth, c.itemCount, c.allowHalfRating, c.minRating));
     };
+    const decide = (event: GestureResponderEvent) =>
+      latch.update((event.nativeEvent.pageX ?? startX) - startX, (event.nativeEvent.pageY ?? startY) - startY);
     return PanResponder.create({
+      // Taken at once only to watch: nothing changes until the move is along the bar.
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: (event) => {
-        left = event.nativeEvent.pageX - event.nativeEvent.locationX;
-        at(event);
+        const { pageX, pageY, locationX } = event.nativeEvent;
+        latch.reset();
+        left = pageX - locationX;
+        tapX = locationX;
+        startX = pageX;
+        startY = pageY ?? 0;
       },
-      onPanResponderMove: (_, g) => fromPage(g.moveX),
+      onPanResponderMove: (event) => {
+        if (decide(event) === 'claim') set(event.nativeEvent.pageX - left);
+      },
       // The final value comes from the release: the last move may be dropped.
-      onPanResponderRelease: (event) => fromPage(event.nativeEvent.pageX),
-      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (event) => {
+        const intent = decide(event);
+        if (intent === 'claim') set(event.nativeEvent.pageX - left);
+        else if (intent === 'undecided') set(tapX);
+      },
+      // A scroll may take the touch until the bar has claimed it; a touch given
+      // up that way changes nothing.
+      onPanResponderTerminationRequest: (event) => decide(event) !== 'claim',
     });
   }, []);
 
@@ -156,7 +174,8 @@ export function RatingBar({
       </View>
     );
   }
-  const webKeys = Platform.OS === 'web' ? ({ onKeyDown, tabIndex: 0 } as object) : {};
+  // A click on the bar is the bar's own: a row's press around it must not open too.
+  const webKeys = Platform.OS === 'web' ? ({ onKeyDown, tabIndex: 0, onClick: stopClick } as object) : {};
   return (
     <View
       style={[styles.bar, styles.interactive]}

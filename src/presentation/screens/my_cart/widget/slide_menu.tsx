@@ -17,6 +17,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { GestureLatch } from '../../../../core/ui/gesture_intent';
 import { Animated, Easing } from '../../../../core/ui/motion';
 
 export interface SlideMenuItem {
@@ -111,9 +112,14 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
       }, 300);
       settleRef.current(releaseTarget(amount.current, g.vx * 1000));
     };
-    const horizontal = (_: GestureResponderEvent, g: PanResponderGestureState) =>
-      Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy);
+    const latch = new GestureLatch('x');
+    const horizontal = (_: GestureResponderEvent, g: PanResponderGestureState) => latch.update(g.dx, g.dy) === 'claim';
     return PanResponder.create({
+      // Every touch starts undecided; one that goes up or down first stays the list's.
+      onStartShouldSetPanResponderCapture: () => {
+        latch.reset();
+        return false;
+      },
       // Claimed in the capture phase too, so the row's own pressable cannot keep it.
       onMoveShouldSetPanResponderCapture: horizontal,
       onMoveShouldSetPanResponder: horizontal,
