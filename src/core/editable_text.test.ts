@@ -1,4 +1,4 @@
-import { EditableText, FocusHandle, FormModel } from './editable_text';
+import { EditableText, FocusChain, FocusHandle, FormModel } from './editable_text';
 
 const input = () => ({ focus: jest.fn(), blur: jest.fn() });
 
@@ -85,5 +85,36 @@ describe('FormModel', () => {
     expect(form.validate()).toBe(false);
     expect(codeField.error.value).toBe('Enter the 6-digit code');
     expect(nameField.error.value).toBeNull();
+  });
+});
+
+describe('FocusChain', () => {
+  const link = () => ({ focus: jest.fn() });
+
+  it.each([
+    ['"next" on the first field', 0, 'next', 'second', false],
+    ['"next" on the last field', 2, 'next', null, true],
+    ['"done" on a field with one below', 1, 'done', null, true],
+  ] as const)('%s', (_, at, action, focused, submitted) => {
+    const links = [link(), link(), link()];
+    const chain = new FocusChain();
+    links.forEach((entry) => chain.add(entry));
+    chain.submitAction = jest.fn();
+    expect(chain.act(links[at], action)).toBe(true);
+    expect(links[1].focus).toHaveBeenCalledTimes(focused === 'second' ? 1 : 0);
+    expect(chain.submitAction).toHaveBeenCalledTimes(submitted ? 1 : 0);
+  });
+
+  it('skips a removed field and leaves the last field alone without a submit action', () => {
+    const [first, second, third] = [link(), link(), link()];
+    const chain = new FocusChain();
+    chain.add(first);
+    const removeSecond = chain.add(second);
+    chain.add(third);
+    removeSecond();
+    expect(chain.act(first, 'next')).toBe(true);
+    expect(second.focus).not.toHaveBeenCalled();
+    expect(third.focus).toHaveBeenCalledTimes(1);
+    expect(chain.act(third, 'next')).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 // Editable text, focus handles and forms owned by controllers and bound to
-// inputs by the text field. Validators run only when a screen asks the form.
+// inputs by the text field. Validators run only when a screen asks the form;
+// a focus chain knows a form's fields in order and what its last one submits.
 
 import { Observable } from './controller';
 
@@ -94,5 +95,51 @@ export class FormModel {
       if (message !== null) valid = false;
     }
     return valid;
+  }
+}
+
+/** One field of a focus chain: whatever puts the cursor into it. */
+export interface ChainLink {
+  focus(): void;
+}
+
+/**
+ * The fields of one form in screen order (the order they were mounted in), so
+ * a field's "next" action without a named next field goes to the one after it,
+ * and the action on the last field submits the form.
+ */
+export class FocusChain {
+  private readonly links: ChainLink[] = [];
+  /** What submitting the form does; none leaves the action to the platform. */
+  submitAction: (() => void) | undefined;
+
+  /** Adds a field at the end; returns its removal. */
+  add(link: ChainLink): () => void {
+    this.links.push(link);
+    return () => {
+      const index = this.links.indexOf(link);
+      if (index >= 0) this.links.splice(index, 1);
+    };
+  }
+
+  following(link: ChainLink): ChainLink | undefined {
+    const index = this.links.indexOf(link);
+    return index >= 0 ? this.links[index + 1] : undefined;
+  }
+
+  /**
+   * The keyboard's action on a field: "next" moves on to the following field;
+   * on the last field, and for "done", the form is submitted. Returns whether
+   * anything was done.
+   */
+  act(link: ChainLink, action: 'next' | 'done'): boolean {
+    const next = action === 'next' ? this.following(link) : undefined;
+    if (next) {
+      next.focus();
+      return true;
+    }
+    if (!this.submitAction) return false;
+    this.submitAction();
+    return true;
   }
 }

@@ -107,10 +107,11 @@ function useSystemBack(navigator: Navigator): void {
       if (event.key === 'Escape' && navigator.top && navigator.top.kind !== 'page') navigator.back();
     };
     window.addEventListener('popstate', onPopState);
-    window.addEventListener('keydown', onKey);
+    // Caught on the way down: a text field keeps its keys from bubbling up.
+    window.addEventListener('keydown', onKey, true);
     return () => {
       window.removeEventListener('popstate', onPopState);
-      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, true);
     };
   }, [navigator]);
 }

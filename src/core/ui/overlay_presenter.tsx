@@ -16,6 +16,7 @@ import {
 import { RouteContext } from '../bindings';
 import type { Route } from '../navigator';
 import { navigator } from '../world';
+import { useFocusTrap } from './focus_trap';
 import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
 import { Animated, Easing } from './motion';
@@ -49,6 +50,8 @@ const EXIT_MS = 200;
 export function OverlayPresenter({ route, visible, closing }: Props) {
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
+  const frame = useRef<View>(null);
+  useFocusTrap(frame, visible && !closing, closing);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -95,6 +98,7 @@ export function OverlayPresenter({ route, visible, closing }: Props) {
 
   return (
     <View
+      ref={frame}
       style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
       pointerEvents={closing ? 'none' : 'box-none'}
     >

@@ -30,6 +30,33 @@ describe('CustomTextField', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Email', 'next', 'Password', 0],
+    ['Code', 'next', null, 1],
+    ['Email', 'done', null, 1],
+  ] as const)('in a form, the action key on %s (%s) goes on or submits', (label, action, next, submits) => {
+    const names = ['Email', 'Password', 'Code'];
+    const handles = names.map(() => new FocusHandle());
+    const requested = handles.map((handle) => jest.spyOn(handle, 'requestFocus'));
+    const onSubmit = jest.fn();
+    render(
+      <Form onSubmit={onSubmit}>
+        {names.map((name, i) => (
+          <CustomTextField
+            key={name}
+            labelText={name}
+            controller={new EditableText()}
+            focusNode={handles[i]}
+            inputAction={name === label ? action : 'next'}
+          />
+        ))}
+      </Form>,
+    );
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    requested.forEach((spy, i) => expect(spy).toHaveBeenCalledTimes(names[i] === next ? 1 : 0));
+    expect(onSubmit).toHaveBeenCalledTimes(submits);
+  });
+
   it('shows no hint in the default layout and the hint in the label-above layout', () => {
     render(
       <>

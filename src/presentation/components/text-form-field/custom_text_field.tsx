@@ -2,18 +2,18 @@
 // label above, borderless), a password toggle, a focus chain, and a validator
 // that the enclosing form runs only when its screen asks.
 
-import { useEffect, useRef, useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservableValue } from '../../../core/bindings';
 import { Observable } from '../../../core/controller';
-import type { EditableText, FocusHandle, Validator } from '../../../core/editable_text';
+import type { ChainLink, EditableText, FocusHandle, Validator } from '../../../core/editable_text';
 import { tr } from '../../../core/world';
 import { MyColor, withOpacity } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
 import { AssetIcon } from '../image/asset_icon';
 import { StyledText } from '../text/styled_text';
-import { useForm } from './form';
+import { useFocusChain, useForm } from './form';
 import { LabelText } from './label_text';
 
 export type TextInputKind = 'text' | 'name' | 'number' | 'emailAddress' | 'multiline';
@@ -46,6 +46,13 @@ const keyboards: Record<TextInputKind, KeyboardTypeOptions> = {
 
 const noop = () => undefined;
 
+// The web's text input submits on Enter only with this; Shift+Enter still breaks a line.
+const webSubmitProps = Platform.OS === 'web' ? { blurOnSubmit: true } : {};
+
+/** A held Enter repeats its keydown: only the first press acts. */
+const isRepeat = (event: unknown) =>
+  (event as { nativeEvent?: { repeat?: boolean } } | null)?.nativeEvent?.repeat === true;
+
 export function CustomTextField({
   labelText,
   hintText,
@@ -70,6 +77,13 @@ export function CustomTextField({
   const [error] = useState(() => new Observable<string | null>(null));
   const fieldKey = useRef<number | null>(null);
   const errorText = useObservableValue(error);
+  const chain = useFocusChain();
+  const link = useMemo<ChainLink>(
+    () => ({ focus: () => (focusNode ? focusNode.requestFocus() : inputRef.current?.focus()) }),
+    [focusNode],
+  );
+
+  useEffect(() => chain?.add(link), [chain, link]);
 
   useEffect(() => {
     focusNode?.attach(inputRef.current);
@@ -117,8 +131,13 @@ export function CustomTextField({
         setFocused(false);
         focusNode?.setFocused(false);
       }}
-      onSubmitEditing={() => nextFocus?.requestFocus()}
-      submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={(event) => {
+        if (isRepeat(event)) return;
+        if (nextFocus) nextFocus.requestFocus();
+        else chain?.act(link, inputAction);
+      }}
+      submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+      {...webSubmitProps}
       returnKeyType={inputAction}
       enterKeyHint={inputAction}
       keyboardType={keyboards[textInputType]}

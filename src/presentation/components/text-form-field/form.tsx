@@ -1,16 +1,40 @@
-// A validated form: fields inside register their validator with the form
-// object, which the screen's controller owns and validates on request.
+// A form: its fields register their validator with the form object (which the
+// screen's controller owns and validates on request) and take their place in
+// the form's focus chain, so "next" goes to the following field and the last
+// field's action runs `onSubmit`, as the form's button does.
 
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { FormModel } from '../../../core/editable_text';
+import { FocusChain, type FormModel } from '../../../core/editable_text';
 
-const FormContext = createContext<FormModel | null>(null);
+interface FormScope {
+  model: FormModel | null;
+  chain: FocusChain;
+}
 
-export function Form({ form, children }: { form: FormModel; children: ReactNode }) {
-  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+const FormContext = createContext<FormScope | null>(null);
+
+interface Props {
+  /** The validated form; without one the fields' validators never run. */
+  form?: FormModel;
+  /** What the form's button does; the last field's action does the same. */
+  onSubmit?: () => void;
+  children: ReactNode;
+}
+
+export function Form({ form, onSubmit, children }: Props) {
+  const [chain] = useState(() => new FocusChain());
+  useEffect(() => {
+    chain.submitAction = onSubmit;
+  });
+  const scope = useMemo(() => ({ model: form ?? null, chain }), [form, chain]);
+  return <FormContext.Provider value={scope}>{children}</FormContext.Provider>;
 }
 
 export function useForm(): FormModel | null {
-  return useContext(FormContext);
+  return useContext(FormContext)?.model ?? null;
+}
+
+export function useFocusChain(): FocusChain | null {
+  return useContext(FormContext)?.chain ?? null;
 }

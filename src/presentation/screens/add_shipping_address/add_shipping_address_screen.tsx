@@ -34,6 +34,9 @@ function fieldsOf(c: AddShippingAddressController): FieldSpec[] {
   ];
 }
 
+// Nothing is saved: the form only returns to the list.
+const save = () => navigator().back();
+
 export function AddShippingAddressScreen() {
   useFirstShow(() => {
     container().register(new AddShippingAddressController());
@@ -44,7 +47,7 @@ export function AddShippingAddressScreen() {
     <View style={styles.page}>
       <CustomAppBar title="Add your shipping address" backIcon="assets/images/back_button.svg" />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Form form={controller.form}>
+        <Form form={controller.form} onSubmit={save}>
           {fields.map((field, index) => (
             <View key={index} style={index > 0 && styles.spaced}>
               <CustomTextField
@@ -61,8 +64,7 @@ export function AddShippingAddressScreen() {
           ))}
         </Form>
         <View style={styles.gap} />
-        {/* Nothing is saved: the form only returns to the list. */}
-        <CustomRoundedButton text="Save" hasSideMargin={false} verticalPadding={10} press={() => navigator().back()} />
+        <CustomRoundedButton text="Save" hasSideMargin={false} verticalPadding={10} press={save} />
       </ScrollView>
     </View>
   );

@@ -19,6 +19,9 @@ export function ForgetPasswordScreen() {
     container().register(new ForgetPasswordController());
   });
   const controller = useController(ForgetPasswordController);
+  const submit = () => {
+    if (controller.form.validate()) navigator().back();
+  };
 
   return (
     <AccountPage title="Forget Password" backToLogin>
@@ -28,7 +31,7 @@ export function ForgetPasswordScreen() {
         {tr('Enter your email or username below to receive a password reset verification code')}
       </StyledText>
       <View style={styles.gap30} />
-      <Form form={controller.form}>
+      <Form form={controller.form} onSubmit={submit}>
         <CustomTextField
           labelText="Username or Email"
           hintText="Enter your username or email"
@@ -41,9 +44,7 @@ export function ForgetPasswordScreen() {
       <View style={styles.gap30} />
       <RoundedButton
         text="Submit"
-        press={() => {
-          if (controller.form.validate()) navigator().back();
-        }}
+        press={submit}
       />
     </AccountPage>
   );

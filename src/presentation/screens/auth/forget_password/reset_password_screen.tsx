@@ -24,6 +24,9 @@ export function ResetPasswordScreen() {
     container().register(new ResetPasswordController(loginRepo));
   });
   const controller = useController(ResetPasswordController);
+  const submit = () => {
+    if (controller.form.validate()) controller.resetPassword();
+  };
   // The route carries two texts (address and code) that this screen does not use yet.
   useAfterFirstFrame(() => {
     const argument = route?.argument;
@@ -35,7 +38,7 @@ export function ResetPasswordScreen() {
       nextRoute="/login_screen"
       child={
         <AccountPage title="Reset Password" backToLogin>
-          <Form form={controller.form}>
+          <Form form={controller.form} onSubmit={controller.isSubmitLoading ? undefined : submit}>
             <HeaderText text="Reset Password" style={TextStyles.openSans21SemiBold} />
             <View style={styles.gap10} />
             <StyledText style={styles.description}>{tr('To secure your account please provide a secure password')}</StyledText>
@@ -68,12 +71,7 @@ export function ResetPasswordScreen() {
             {controller.isSubmitLoading ? (
               <RoundedLoadingBtn />
             ) : (
-              <RoundedButton
-                text="Submit"
-                press={() => {
-                  if (controller.form.validate()) controller.resetPassword();
-                }}
-              />
+              <RoundedButton text="Submit" press={submit} />
             )}
           </Form>
         </AccountPage>

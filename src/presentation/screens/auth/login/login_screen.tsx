@@ -15,11 +15,15 @@ import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { Form } from '../../../components/text-form-field/form';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import { AccountSwitchRow } from '../widget/account_switch_row';
 import { LoginCartWidget } from './widget/login_cart_widget';
 import { validateUsername } from '../../../../domain/controller/auth/username_validator';
 import { useWindowSize } from '../../../../core/ui/window_size';
+
+// Nothing is checked or sent: signing in opens the main tabs.
+const signIn = () => navigator().replaceAll('/bottom_nav_bar');
 
 export function LoginScreen() {
   useState(() => {
@@ -57,25 +61,28 @@ export function LoginScreen() {
               Welcome Back!
             </StyledText>
             <View style={styles.gap20} />
-            <CustomTextField
-              labelText="Email/user name"
-              controller={controller.emailText}
-              focusNode={controller.emailFocus}
-              nextFocus={controller.passwordFocus}
-              textInputType="text"
-              inputAction="next"
-              validator={validateUsername}
-            />
-            <View style={styles.gap16} />
-            <CustomTextField
-              labelText="Password"
-              controller={controller.passwordText}
-              focusNode={controller.passwordFocus}
-              isPassword
-              isShowSuffixIcon
-              inputAction="next"
-              validator={(value) => (value.length === 0 ? 'Please fill out this field' : null)}
-            />
+            {/* Not a validated form: its validators never run; Enter in the password signs in. */}
+            <Form onSubmit={signIn}>
+              <CustomTextField
+                labelText="Email/user name"
+                controller={controller.emailText}
+                focusNode={controller.emailFocus}
+                nextFocus={controller.passwordFocus}
+                textInputType="text"
+                inputAction="next"
+                validator={validateUsername}
+              />
+              <View style={styles.gap16} />
+              <CustomTextField
+                labelText="Password"
+                controller={controller.passwordText}
+                focusNode={controller.passwordFocus}
+                isPassword
+                isShowSuffixIcon
+                inputAction="next"
+                validator={(value) => (value.length === 0 ? 'Please fill out this field' : null)}
+              />
+            </Form>
             <View style={styles.gap12} />
             <View style={styles.row}>
               <View style={styles.remember}>
@@ -103,7 +110,7 @@ export function LoginScreen() {
               text="Sign In"
               hasSideMargin={false}
               verticalPadding={12}
-              press={() => navigator().replaceAll('/bottom_nav_bar')}
+              press={signIn}
             />
             <AccountSwitchRow
               question="Don't have an account?"

@@ -7,9 +7,12 @@ import { ProfileCompleteController } from '../../../../domain/controller/auth/pr
 import { ProfileRepo } from '../../../../domain/repo/account/profile_repo';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { Form } from '../../../components/text-form-field/form';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import { AccountPage } from '../widget/account_page';
 import { registerApiClient } from '../widget/register_account_services';
+
+const completeProfile = () => navigator().replaceAll('/bottom_nav_bar');
 
 export function ProfileCompleteScreen() {
   useFirstShow(() => {
@@ -33,20 +36,22 @@ export function ProfileCompleteScreen() {
       child={
         <AccountPage title="Profile Complete" isBackDisabled>
           <View style={styles.gap15} />
-          {inputs.map(([label, text, focus, next]) => (
-            <View key={label} style={styles.input}>
-              <CustomTextField
-                labelText={label}
-                hintText={`${tr('Enter your')} ${tr(label).toLowerCase()}`}
-                controller={text}
-                focusNode={focus}
-                nextFocus={next}
-                textInputType="text"
-                inputAction={next ? 'next' : 'done'}
-              />
-            </View>
-          ))}
-          <RoundedButton text="Complete Profile" press={() => navigator().replaceAll('/bottom_nav_bar')} />
+          <Form onSubmit={completeProfile}>
+            {inputs.map(([label, text, focus, next]) => (
+              <View key={label} style={styles.input}>
+                <CustomTextField
+                  labelText={label}
+                  hintText={`${tr('Enter your')} ${tr(label).toLowerCase()}`}
+                  controller={text}
+                  focusNode={focus}
+                  nextFocus={next}
+                  textInputType="text"
+                  inputAction={next ? 'next' : 'done'}
+                />
+              </View>
+            ))}
+          </Form>
+          <RoundedButton text="Complete Profile" press={completeProfile} />
         </AccountPage>
       }
     />

@@ -6,6 +6,7 @@ import { renderRoute } from '../../../../test/app_world';
 describe('RegistrationScreen', () => {
   it.each([
     ['Username', 'emailFocus'],
+    ['Email', 'countryFocus'],
     ['Country', 'mobileFocus'],
     ['mobile', 'passwordFocus'],
     ['Password', 'confirmPasswordFocus'],

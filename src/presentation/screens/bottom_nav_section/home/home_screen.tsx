@@ -50,7 +50,7 @@ function BelowTheFold({ controller, mixed, reversed }: SectionsProps) {
       <WideBanner />
       <Band space={5} />
       <SummerOfferHeading controller={controller} />
-      <ProductList controller={controller} products={reversed} />
+      <ProductList controller={controller} products={reversed} label={tr('Summer Offer')} />
       <Band space={2} />
       <CustomProductSection title="Top Selling Products" controller={controller} products={mixed} />
       <Band space={2} />

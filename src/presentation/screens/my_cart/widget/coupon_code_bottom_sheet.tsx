@@ -6,9 +6,11 @@ import type { MyCartController } from '../../../../domain/controller/my_cart/my_
 import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
 import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { Form } from '../../../components/text-form-field/form';
 import { useWindowSize } from '../../../../core/ui/window_size';
 
 const required = (text: string) => (text.length === 0 ? 'Please fill out this field' : null);
+const apply = () => navigator().back();
 
 /** The coupon is not used: "Apply" only closes the sheet. */
 export function CouponCodeBottomSheet({ controller }: { controller: MyCartController }) {
@@ -18,17 +20,19 @@ export function CouponCodeBottomSheet({ controller }: { controller: MyCartContro
       <BottomSheetHeaderRow header="Coupon code" bottomSpace={22} showHandle={false} />
       <View style={styles.line}>
         <View style={styles.field}>
-          <CustomTextField
-            labelText="Coupon code"
-            controller={controller.couponController}
-            focusNode={controller.couponFocus}
-            textInputType="name"
-            inputAction="next"
-            maxLines={1}
-            validator={required}
-          />
+          <Form onSubmit={apply}>
+            <CustomTextField
+              labelText="Coupon code"
+              controller={controller.couponController}
+              focusNode={controller.couponFocus}
+              textInputType="name"
+              inputAction="next"
+              maxLines={1}
+              validator={required}
+            />
+          </Form>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Apply" onPress={() => navigator().back()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Apply" onPress={apply}>
           <RoundedBorderContainer
             text="Apply"
             color={MyColor.primaryColor}

@@ -7,9 +7,12 @@ import type { MyReviewController } from '../../../../domain/controller/my_review
 import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { Form } from '../../../components/text-form-field/form';
 import { StyledText } from '../../../components/text/styled_text';
 import { RatingSection, reviewBox } from './rating_section';
 import { useWindowSize } from '../../../../core/ui/window_size';
+
+const submit = () => navigator().back();
 
 /** Nothing is sent: "Submit" only closes the sheet. */
 export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewController }) {
@@ -22,19 +25,21 @@ export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewCo
       <View style={styles.gap20} />
       <View style={styles.box}>
         <StyledText style={styles.title}>{tr('How Was your Product?')}</StyledText>
-        <CustomTextField
-          needOutlineBorder={false}
-          labelText="Write here about product"
-          controller={controller.reviewController}
-          focusNode={controller.reviewFocus}
-          textInputType="multiline"
-          maxLines={2}
-          inputAction="next"
-        />
+        <Form onSubmit={submit}>
+          <CustomTextField
+            needOutlineBorder={false}
+            labelText="Write here about product"
+            controller={controller.reviewController}
+            focusNode={controller.reviewFocus}
+            textInputType="multiline"
+            maxLines={2}
+            inputAction="next"
+          />
+        </Form>
         <View style={styles.gap12} />
       </View>
       <View style={styles.gap8} />
-      <CustomRoundedButton text="Submit" hasSideMargin={false} verticalPadding={10} press={() => navigator().back()} />
+      <CustomRoundedButton text="Submit" hasSideMargin={false} verticalPadding={10} press={submit} />
     </View>
   );
 }

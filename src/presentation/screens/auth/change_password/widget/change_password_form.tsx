@@ -10,8 +10,13 @@ import { CustomTextField } from '../../../../components/text-form-field/custom_t
 
 export function ChangePasswordForm() {
   const controller = useController(ChangePasswordController);
+  const submit = () => {
+    if (!controller.form.validate()) return;
+    navigator().back();
+    CustomSnackBar.success(['Password change successfully']);
+  };
   return (
-    <Form form={controller.form}>
+    <Form form={controller.form} onSubmit={submit}>
       <CustomTextField
         labelText="Current Password"
         hintText="Enter current password"
@@ -45,11 +50,7 @@ export function ChangePasswordForm() {
       <View style={styles.gap30} />
       <RoundedButton
         text="Submit"
-        press={() => {
-          if (!controller.form.validate()) return;
-          navigator().back();
-          CustomSnackBar.success(['Password change successfully']);
-        }}
+        press={submit}
       />
     </Form>
   );

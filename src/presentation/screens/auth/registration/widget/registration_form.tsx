@@ -11,10 +11,14 @@ import { CustomRoundedButton } from '../../../../components/buttons/custom_round
 import { CustomCheckBox } from '../../../../components/checkbox/custom_check_box';
 import { StyledText } from '../../../../components/text/styled_text';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
+import { Form } from '../../../../components/text-form-field/form';
 import { ValidationWidget } from './validation_widget';
 import { validateUsername } from '../../../../../domain/controller/auth/username_validator';
 
 const required = (value: string) => (value.length === 0 ? 'Please fill out this field' : null);
+
+// Nothing is checked or sent: signing up goes on to profile completion.
+const signUp = () => navigator().replace('/profile_complete_screen');
 
 // The form's validators exist but nothing on this screen runs them.
 export function RegistrationForm() {
@@ -22,70 +26,74 @@ export function RegistrationForm() {
   const termsLabel = `${tr('I agree with the')} ${tr('Privacy & Policy')} , Terms of Service`;
   return (
     <View>
-      <CustomTextField
-        labelText="Username"
-        controller={controller.usernameText}
-        focusNode={controller.usernameFocus}
-        nextFocus={controller.emailFocus}
-        textInputType="text"
-        inputAction="next"
-        validator={validateUsername}
-      />
-      <View style={styles.gap12} />
-      <CustomTextField
-        labelText="Email"
-        controller={controller.emailText}
-        focusNode={controller.emailFocus}
-        textInputType="emailAddress"
-        inputAction="next"
-        validator={(value) => {
-          if (value.length === 0) return 'Enter your email';
-          if (!MyStrings.emailValidatorRegExp.test(value)) return 'Enter valid email';
-          return null;
-        }}
-      />
-      <View style={styles.gap12} />
-      <CustomTextField
-        labelText="Country"
-        controller={controller.countryText}
-        focusNode={controller.countryFocus}
-        nextFocus={controller.mobileFocus}
-        textInputType="name"
-        inputAction="next"
-        validator={required}
-      />
-      <View style={styles.gap12} />
-      <CustomTextField
-        labelText="mobile"
-        controller={controller.mobileText}
-        focusNode={controller.mobileFocus}
-        nextFocus={controller.passwordFocus}
-        textInputType="number"
-        inputAction="next"
-        validator={required}
-      />
-      <View style={styles.gap12} />
-      <CustomTextField
-        labelText="Password"
-        controller={controller.passwordText}
-        focusNode={controller.passwordFocus}
-        nextFocus={controller.confirmPasswordFocus}
-        textInputType="text"
-        isPassword
-        inputAction="next"
-        onChanged={(value) => controller.onPasswordChanged(value)}
-        validator={(value) => controller.validatePassword(value)}
-      />
-      {controller.showsRules ? <ValidationWidget list={controller.passwordValidationRules} /> : null}
-      <View style={styles.gap12} />
-      <CustomTextField
-        labelText="Confirm Password"
-        controller={controller.confirmPasswordText}
-        focusNode={controller.confirmPasswordFocus}
-        isPassword
-        inputAction="done"
-        validator={confirmPasswordValidator(controller.passwordText)}
-      />
+      <Form onSubmit={signUp}>
+        <CustomTextField
+          labelText="Username"
+          controller={controller.usernameText}
+          focusNode={controller.usernameFocus}
+          nextFocus={controller.emailFocus}
+          textInputType="text"
+          inputAction="next"
+          validator={validateUsername}
+        />
+        <View style={styles.gap12} />
+        <CustomTextField
+          labelText="Email"
+          controller={controller.emailText}
+          focusNode={controller.emailFocus}
+          textInputType="emailAddress"
+          inputAction="next"
+          validator={(value) => {
+            if (value.length === 0) return 'Enter your email';
+            if (!MyStrings.emailValidatorRegExp.test(value)) return 'Enter valid email';
+            return null;
+          }}
+        />
+        <View style={styles.gap12} />
+        <CustomTextField
+          labelText="Country"
+          controller={controller.countryText}
+          focusNode={controller.countryFocus}
+          nextFocus={controller.mobileFocus}
+          textInputType="name"
+          inputAction="next"
+          validator={required}
+        />
+        <View style={styles.gap12} />
+        <CustomTextField
+          labelText="mobile"
+          controller={controller.mobileText}
+          focusNode={controller.mobileFocus}
+          nextFocus={controller.passwordFocus}
+          textInputType="number"
+          inputAction="next"
+          validator={required}
+        />
+        <View style={styles.gap12} />
+        <CustomTextField
+          labelText="Password"
+          controller={controller.passwordText}
+          focusNode={controller.passwordFocus}
+          nextFocus={controller.confirmPasswordFocus}
+          textInputType="text"
+          isPassword
+          isShowSuffixIcon
+          inputAction="next"
+          onChanged={(value) => controller.onPasswordChanged(value)}
+          validator={(value) => controller.validatePassword(value)}
+        />
+        {controller.showsRules ? <ValidationWidget list={controller.passwordValidationRules} /> : null}
+        <View style={styles.gap12} />
+        <CustomTextField
+          labelText="Confirm Password"
+          controller={controller.confirmPasswordText}
+          focusNode={controller.confirmPasswordFocus}
+          isPassword
+          isShowSuffixIcon
+          inputAction="done"
+          validator={confirmPasswordValidator(controller.passwordText)}
+        />
+      </Form>
       <View style={styles.gap12} />
       <View style={styles.terms}>
         <CustomCheckBox value={controller.agreeTC} onChanged={() => controller.updateAgreeTC()} label={termsLabel} />
@@ -99,7 +107,7 @@ export function RegistrationForm() {
         text="Sign Up"
         hasSideMargin={false}
         verticalPadding={12}
-        press={() => navigator().replace('/profile_complete_screen')}
+        press={signUp}
       />
     </View>
   );

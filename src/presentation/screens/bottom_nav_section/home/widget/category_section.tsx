@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RovingRow, useRovingItem } from '../../../../../core/ui/roving_row';
 import { navigator } from '../../../../../core/world';
 import { MyColor, withOpacity } from '../../../../../config/utils/my_color';
 import { textStyle } from '../../../../../config/utils/theme_data';
@@ -11,9 +12,11 @@ import { AssetImage } from '../../../../components/image/asset_image';
 import { StyledText } from '../../../../components/text/styled_text';
 import { CustomRowHeader } from './custom_row_header';
 
-function CategoryChip({ category }: { category: ProductModel }) {
+function CategoryChip({ category, index }: { category: ProductModel; index: number }) {
+  const roving = useRovingItem(index);
   return (
     <Pressable
+      {...roving}
       accessibilityRole="button"
       accessibilityLabel={category.name}
       onPress={() => navigator().open('/category_details_screen', category)}
@@ -25,16 +28,16 @@ function CategoryChip({ category }: { category: ProductModel }) {
   );
 }
 
-/** The category chips; the title is shown as given. */
+/** The category chips, one Tab stop with the arrow keys inside; the title is shown as given. */
 export const CategorySection = memo(function CategorySection({ title }: { title: string }) {
   return (
     <View style={styles.section}>
       <CustomRowHeader title={title} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {MyProduct.categoryList.map((category) => (
-          <CategoryChip key={category.name} category={category} />
+      <RovingRow label={title} contentContainerStyle={styles.row}>
+        {MyProduct.categoryList.map((category, index) => (
+          <CategoryChip key={category.name} category={category} index={index} />
         ))}
-      </ScrollView>
+      </RovingRow>
     </View>
   );
 });

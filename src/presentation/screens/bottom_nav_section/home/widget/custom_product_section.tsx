@@ -14,10 +14,11 @@ interface Props {
 }
 
 export const CustomProductSection = memo(function CustomProductSection({ title, controller, products }: Props) {
+  const heading = tr(title);
   return (
     <View>
-      <CustomRowHeader title={tr(title)} />
-      <ProductList controller={controller} products={products} />
+      <CustomRowHeader title={heading} />
+      <ProductList controller={controller} products={products} label={heading} />
     </View>
   );
 });

@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRovingItem } from '../../../../../core/ui/roving_row';
 import { navigator } from '../../../../../core/world';
 import { formatPrice } from '../../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../../config/utils/my_color';
@@ -20,14 +21,18 @@ interface Props {
   showBadge: boolean;
   /** The trending grid's look: white with a thin border instead of light grey. */
   outlined?: boolean;
+  /** Its place in a row of cards that is one Tab stop. */
+  rowIndex?: number;
 }
 
 const openProduct = () => navigator().open('/produce_details');
 
-export const ProductCard = memo(function ProductCard({ product, price, showBadge, outlined = false }: Props) {
+export const ProductCard = memo(function ProductCard({ product, price, showBadge, outlined = false, rowIndex = -1 }: Props) {
   const priceText = formatPrice(price);
+  const roving = useRovingItem(rowIndex);
   return (
     <Pressable
+      {...roving}
       accessibilityRole="button"
       accessibilityLabel={`${product.name}, ${priceText}`}
       onPress={openProduct}
