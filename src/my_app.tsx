@@ -1,4 +1,6 @@
 // The root view: follows the locale, shows the route stack and the snackbars.
+// On a wide web window the app draws in a centred phone-width column; the tree
+// is the same either way, so resizing across that line keeps every screen's state.
 
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useController } from './core/bindings';
 import type { TranslationMap } from './core/translations';
 import { NavigatorView } from './core/ui/navigator_view';
+import { PHONE_COLUMN_WIDTH, useWindowSize } from './core/ui/window_size';
 import { installRoutes, navigator, snackbars, world } from './core/world';
 import { RouteHelper } from './config/route/route_helper';
 import { MyColor } from './config/utils/my_color';
@@ -29,6 +32,7 @@ export function MyApp({ translations }: { translations: TranslationMap }) {
   const localization = useController(LocalizationController);
   // The table `init` returned is the one the lookup uses.
   useState(() => world().translations.setTable(new Messages(translations).keys));
+  const { column } = useWindowSize();
   const locale = localization.locale;
   // The fallback locale equals the current one; only en_US has a table.
   world().translations.setLocale(locale, { ...locale });
@@ -40,15 +44,21 @@ export function MyApp({ translations }: { translations: TranslationMap }) {
 
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
-        <NavigatorView navigator={navigator()}>
-          <SnackbarHost queue={snackbars()} />
-        </NavigatorView>
+      <View style={[styles.window, column && styles.wideWindow]}>
+        <View testID="app-column" style={[styles.root, column && styles.column]}>
+          <NavigatorView navigator={navigator()}>
+            <SnackbarHost queue={snackbars()} />
+          </NavigatorView>
+        </View>
       </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: MyColor.colorWhite },
+  window: { flex: 1, backgroundColor: MyColor.colorWhite },
+  wideWindow: { backgroundColor: MyColor.windowBackground, alignItems: 'center' },
+  root: { flex: 1, alignSelf: 'stretch', backgroundColor: MyColor.colorWhite },
+  // Sheets, panels and snackbars draw inside the column, so it clips them.
+  column: { width: PHONE_COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
 });

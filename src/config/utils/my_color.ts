@@ -26,6 +26,8 @@ export class MyColor {
   static readonly transparent = 'transparent';
   static readonly shadow = '#000000';
   static readonly cardShadow = '#BDBDBD';
+  // Behind the app's phone-width column on a wide web window.
+  static readonly windowBackground = '#E3E5E8';
 
   /** Card headings: colorBlack at 50 % opacity. */
   static getGreyText(): string {

@@ -15,12 +15,12 @@ interface Props {
   verticalPadding?: number;
 }
 
-/** A primary rectangle inside a white strip 7.5 % of the screen high. */
+/** A primary rectangle inside a white strip 7.5 % of the screen high, or as high as the button on a short screen. */
 export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, verticalPadding = 12 }: Props) {
   const { height } = useWindowSize();
   const caption = tr(text);
   return (
-    <View style={[styles.strip, { height: height * 0.075, marginHorizontal: hasSideMargin ? 16 : 0 }]}>
+    <View style={[styles.strip, { minHeight: height * 0.075, marginHorizontal: hasSideMargin ? 16 : 0 }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption}

@@ -14,10 +14,15 @@ import { StyledText } from '../../components/text/styled_text';
 import { BottomSection } from './widget/bottom_section';
 import { useWindowSize } from '../../../core/ui/window_size';
 
+const SIDE_MARGIN = 40;
+const PICTURE_WIDTH = 320;
+
 export function OnBoardingScreen() {
   useState(() => container().register(new OnboardController()));
   const controller = useController(OnboardController);
-  const { height } = useWindowSize();
+  const { width, height } = useWindowSize();
+  // The picture is fitted whole in the page (the screen less the side margins), centred.
+  const pictureWidth = Math.min(PICTURE_WIDTH, width - 2 * SIDE_MARGIN);
   // Portrait only while onboarding exists; re-applied on every rebuild.
   MyUtils.lockPortrait();
   useEffect(
@@ -42,7 +47,7 @@ export function OnBoardingScreen() {
           }}
           renderPage={(index) => (
             <View style={styles.pageContent}>
-              <AssetImage image={controller.imageList[index]} width={320} height={height * 0.42} style={styles.image} />
+              <AssetImage image={controller.imageList[index]} width={pictureWidth} height={height * 0.42} />
               <StyledText style={styles.title}>{controller.titleList[index]}</StyledText>
               <StyledText style={styles.subtitle}>{controller.subtitleList[index]}</StyledText>
             </View>
@@ -56,10 +61,9 @@ export function OnBoardingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
-  column: { flex: 1, marginHorizontal: 40, justifyContent: 'center' },
+  column: { flex: 1, marginHorizontal: SIDE_MARGIN, justifyContent: 'center' },
   carousel: { flex: 1 },
   pageContent: { flex: 1, alignItems: 'center' },
-  image: { alignSelf: 'stretch', width: undefined },
   title: { ...textStyle('Open Sans', 24, 700, MyColor.onboardTitle), textAlign: 'center', marginTop: 16 },
   subtitle: { ...textStyle('Open Sans', 16, 400, MyColor.onboardText), textAlign: 'center', marginTop: 10 },
 });

@@ -1,5 +1,6 @@
 // Two columns of square cells over the category's products; the first three
-// carry the badge. Every cell opens the demo product page.
+// carry the badge. Every cell opens the demo product page. On a narrow screen
+// the picture shrinks to the cell and the cell grows taller to hold its texts.
 
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,18 +20,21 @@ import { useWindowSize } from '../../../../core/ui/window_size';
 const INSET = 16;
 const COLUMN_GAP = 16;
 const ROW_GAP = 10;
+const PICTURE = 110;
+const CELL_PADDING = 16;
 const openProduct = () => navigator().open('/produce_details');
 
 const Cell = memo(function Cell({ product, price, badge, side }: { product: ProductModel; price: string; badge: boolean; side: number }) {
+  const picture = Math.min(PICTURE, side - 2 * CELL_PADDING);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${product.name}, ${price}`}
       onPress={openProduct}
-      style={[styles.cell, { width: side, height: side }]}
+      style={[styles.cell, { width: side, minHeight: side }]}
     >
       <View style={styles.picture}>
-        <AssetImage image={product.image} width={110} height={110} />
+        <AssetImage image={product.image} width={picture} height={picture} />
       </View>
       <StyledText numberOfLines={1} style={styles.name}>
         {product.name}
@@ -66,7 +70,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: INSET, paddingTop: 10, paddingBottom: 14 },
   columnGap: { marginLeft: COLUMN_GAP },
   rowGap: { marginTop: ROW_GAP },
-  cell: { paddingHorizontal: 16, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
+  cell: { paddingHorizontal: CELL_PADDING, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
   picture: { alignItems: 'center' },
   badge: { position: 'absolute', top: 8, left: 0 },
   name: { ...textStyle('Inter', 12, 700, MyColor.primaryTextColor), marginTop: 4 },

@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   idle: { borderColor: withOpacity(MyColor.borderColor, 0.3) },
   focused: { borderColor: MyColor.primaryColor },
   icon: { padding: 12 },
-  input: { ...textStyle('Inter', 13, 400, MyColor.primaryTextColor), flex: 1, height: 40, outlineStyle: 'none' } as object,
+  input: { ...textStyle('Inter', 13, 400, MyColor.primaryTextColor), flex: 1, minWidth: 0, height: 40, outlineStyle: 'none' } as object,
 });

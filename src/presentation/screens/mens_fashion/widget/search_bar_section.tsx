@@ -33,6 +33,6 @@ export function SearchBarSection({ controller }: { controller: MensFashionContro
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: MyColor.colorWhite },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
   filter: { width: 40, height: 40, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -39,31 +39,36 @@ export function BottomSection({ controller }: { controller: MyCartController }) 
         />
       </Pressable>
       <View style={styles.gap} />
-      <StyledText style={styles.subtotal}>{`Subtotal : $${formatAmount(controller.subTotal)}`}</StyledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Check out"
-        onPress={() => navigator().open('/check_out_screen')}
-        style={styles.checkOut}
-      >
-        <RoundedBorderContainer
-          text="Check out"
-          color={MyColor.primaryColor}
-          outlineColor={MyColor.primaryColor}
-          borderWidth={1.5}
-          horizontalPadding={7}
-          verticalPadding={7}
-          fontSize={11}
-          radius={4}
-        />
-      </Pressable>
+      <View style={styles.total}>
+        <StyledText style={styles.subtotal}>{`Subtotal : $${formatAmount(controller.subTotal)}`}</StyledText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Check out"
+          onPress={() => navigator().open('/check_out_screen')}
+          style={styles.checkOut}
+        >
+          <RoundedBorderContainer
+            text="Check out"
+            color={MyColor.primaryColor}
+            outlineColor={MyColor.primaryColor}
+            borderWidth={1.5}
+            horizontalPadding={7}
+            verticalPadding={7}
+            fontSize={11}
+            radius={4}
+          />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Too narrow for one line, the subtotal and "Check out" move to a second, right-aligned one.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
     alignItems: 'center',
     paddingLeft: 16,
     paddingTop: 16,
@@ -72,5 +77,6 @@ const styles = StyleSheet.create({
   },
   gap: { flex: 1 },
   subtotal: textStyle('Open Sans', 14, 600, MyColor.primaryTextColor),
+  total: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   checkOut: { marginLeft: 12 },
 });

@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   picture: { padding: 8, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
   texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
   name: textStyle('Open Sans', 14, 500, MyColor.primaryTextColor),
-  details: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  // On a narrow row "Size" moves under "Color" whole rather than either breaking.
+  details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 6 },
   detail: textStyle('Open Sans', 12, 400, MyColor.bodyTextColor),
   price: textStyle('Open Sans', 14, 600, MyColor.primaryColor),
   quantity: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },

@@ -1,5 +1,6 @@
-// Two columns of square cells over the mixed products, without badges. The
-// cell count follows mensFashionList, which has the same length.
+// Two columns of square cells over the mixed products, without badges; on a
+// narrow screen a cell grows taller to hold its card. The cell count follows
+// mensFashionList, which has the same length.
 
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +19,7 @@ export const TrendingGrid = memo(function TrendingGrid({ controller }: { control
   return (
     <View style={styles.grid} testID="trending-grid">
       {MyProduct.mensFashionList.map((_, i) => (
-        <View key={i} style={[styles.cell, { width: side, height: side }, i >= 2 && styles.rowGap]}>
+        <View key={i} style={[styles.cell, { width: side, minHeight: side }, i >= 2 && styles.rowGap]}>
           <ProductCard product={MyProduct.mixProductList[i]} price={controller.price} showBadge={false} outlined />
         </View>
       ))}
