@@ -39,18 +39,19 @@ const traps: Trap[] = [];
 
 function onKeyDown(event: KeyboardEvent): void {
   const trap = traps[traps.length - 1];
-  if (!trap || event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (!trap || event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || !shown(trap.root)) return;
   const stops = tabStops(trap.root);
   event.preventDefault();
   const target = stops[nextStop(stops.length, stops.indexOf(document.activeElement as HTMLElement), event.shiftKey)];
   focusOn(target ?? trap.surface);
 }
 
-// Focus that lands behind the overlay (a script, a click through) comes back in.
+// Focus that lands behind the overlay (a script, a click through) comes back in;
+// not once a page has covered it, before its trap is let go.
 function onFocusIn(event: FocusEvent): void {
   const trap = traps[traps.length - 1];
   const target = event.target as HTMLElement | null;
-  if (!trap || !target) return;
+  if (!trap || !target || !shown(trap.root)) return;
   if (trap.root.contains(target)) trap.last = target;
   else focusOn(trap.last?.isConnected ? trap.last : trap.surface);
 }
