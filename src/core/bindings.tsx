@@ -78,7 +78,6 @@ export function useExitGuard(onBack: () => void): void {
   ref.current = onBack;
   useEffect(() => {
     if (!route) return undefined;
-    navigator().setGuard(route.id, () => ref.current());
-    return () => navigator().setGuard(route.id, null);
+    return navigator().addGuard(route.id, () => ref.current());
   }, [route]);
 }

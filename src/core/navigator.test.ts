@@ -1,6 +1,6 @@
 import { Container } from './container';
 import { Controller } from './controller';
-import { Navigator } from './navigator';
+import { addressFor, Navigator } from './navigator';
 import { SnackbarQueue } from './snackbar';
 
 const KNOWN = ['/splash_screen', '/login_screen', '/bottom_nav_bar', '/produce_details', '/category_details_screen'];
@@ -153,7 +153,7 @@ describe('system back and exit guards', () => {
     navigator.open('/splash_screen');
     navigator.replace('/login_screen');
     const login = navigator.top!;
-    navigator.setGuard(login.id, () => navigator.replace('/login_screen'));
+    navigator.addGuard(login.id, () => navigator.replace('/login_screen'));
 
     expect(navigator.systemBack()).toBe(true);
 
@@ -162,17 +162,70 @@ describe('system back and exit guards', () => {
     expect(built.filter((path) => path === '/login_screen')).toHaveLength(2);
   });
 
+  it('asks the newest guard of a page; removing one gives way to the one before it', () => {
+    const { navigator } = makeWorld();
+    navigator.open('/bottom_nav_bar');
+    const page = navigator.top!.id;
+    const calls: string[] = [];
+    const removePage = navigator.addGuard(page, () => calls.push('page'));
+    const removeTab = navigator.addGuard(page, () => calls.push('tab'));
+
+    navigator.systemBack();
+    removeTab();
+    removeTab();
+    navigator.systemBack();
+    removePage();
+
+    expect(calls).toEqual(['tab', 'page']);
+    expect(navigator.systemBack()).toBe(false);
+  });
+
   it('closes an overlay before consulting the guard of the page below', () => {
     const { navigator } = makeWorld();
     navigator.open('/bottom_nav_bar');
     const guard = jest.fn();
-    navigator.setGuard(navigator.top!.id, guard);
+    navigator.addGuard(navigator.top!.id, guard);
     void navigator.showOverlay('sheet', 'coupon');
 
     navigator.systemBack();
 
     expect(guard).not.toHaveBeenCalled();
     expect(navigator.top?.kind).toBe('page');
+  });
+});
+
+describe('what the system back action reports', () => {
+  type World = ReturnType<typeof makeWorld>;
+  it.each<[string, (world: World) => void, boolean, string[]]>([
+    ['the only page, nothing else', () => undefined, false, ['/bottom_nav_bar']],
+    ['the only page, with an exit guard', ({ navigator }) => void navigator.addGuard(navigator.top!.id, () => undefined), true, ['/bottom_nav_bar']],
+    ['the only page, under a sheet', ({ navigator }) => void navigator.showOverlay('sheet', 'coupon'), true, ['/bottom_nav_bar']],
+    ['a page above another', ({ navigator }) => navigator.open('/produce_details'), true, ['/bottom_nav_bar']],
+  ])('%s', (_, arrange, handled, paths) => {
+    const world = makeWorld();
+    world.navigator.open('/bottom_nav_bar');
+    arrange(world);
+
+    expect(world.navigator.systemBack()).toBe(handled);
+    expect(world.navigator.paths()).toEqual(paths);
+    expect(world.navigator.top?.kind).toBe('page');
+  });
+});
+
+describe('the address a route shows in the browser', () => {
+  it.each([
+    ['/faq_screen', '/faq_screen'],
+    ['/faq_screen?x=1#y', '/faq_screen?x=1#y'],
+    ['/a b/\\x', '/a%20b/%5Cx'],
+    ['/\t/evil.example', '/%09/evil.example'],
+    ['/caf\u00e9', '/caf%C3%A9'],
+    ['javascript:alert(1)', null],
+    ['//evil.example/x', null],
+    ['faq_screen', null],
+    ['', null],
+    ['/\uD800', null],
+  ])('%j shows %j', (path, address) => {
+    expect(addressFor(path)).toBe(address);
   });
 });
 

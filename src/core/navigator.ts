@@ -52,7 +52,8 @@ export class Navigator {
   private closing: Route[] = [];
   private nextId = 1;
   private newestId: RouteId | null = null;
-  private readonly guards = new Map<RouteId, ExitGuard>();
+  /** Per route, the guards in the order they were added; the newest decides. */
+  private readonly guards = new Map<RouteId, ExitGuard[]>();
   private readonly pending = new Map<RouteId, PendingOverlay>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -162,8 +163,9 @@ export class Navigator {
 
   /**
    * The Android back button and the browser's Back: overlays close, exit guards
-   * decide on their page, otherwise go back. Returns false when nothing is left
-   * to go back to (the platform may then close the app).
+   * decide on their page, otherwise go back. Reports whether the app handled it:
+   * false on the last page with no guard and no snackbar, where the platform's
+   * own Back applies (Android closes the app, the browser leaves it).
    */
   systemBack(): boolean {
     const top = this.top;
@@ -172,7 +174,7 @@ export class Navigator {
       this.back();
       return true;
     }
-    const guard = this.guards.get(top.id);
+    const guard = this.guards.get(top.id)?.at(-1);
     if (guard) {
       guard();
       return true;
@@ -182,9 +184,19 @@ export class Navigator {
     return true;
   }
 
-  setGuard(routeId: RouteId, guard: ExitGuard | null): void {
-    if (guard) this.guards.set(routeId, guard);
-    else this.guards.delete(routeId);
+  /**
+   * Adds an exit guard to a route; the returned function removes that guard
+   * only, so a guard inside the page (a tab's) gives way to the page's own.
+   */
+  addGuard(routeId: RouteId, guard: ExitGuard): () => void {
+    const guards = this.guards.get(routeId) ?? [];
+    guards.push(guard);
+    this.guards.set(routeId, guards);
+    return () => {
+      const at = guards.indexOf(guard);
+      if (at >= 0) guards.splice(at, 1);
+      if (guards.length === 0 && this.guards.get(routeId) === guards) this.guards.delete(routeId);
+    };
   }
 
   // ---- overlays ----
@@ -288,5 +300,22 @@ export class Navigator {
   private changed(): void {
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * What the browser's address bar shows for a route path: the path itself,
+ * escaped where a URL needs it, or null when it cannot be an address of this
+ * site (no leading slash, "//host…", "javascript:…", a lone surrogate).
+ */
+export function addressFor(path: string): string | null {
+  // "//x" would name another host; anything not starting with "/" a scheme or a relative path.
+  if (!path.startsWith('/') || path.startsWith('//')) return null;
+  try {
+    // Escapes spaces, backslashes and control characters, which browsers would otherwise fold into the path.
+    return encodeURI(path);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    return null;
   }
 }
