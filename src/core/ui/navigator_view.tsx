@@ -6,7 +6,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../after_paint';
 import { RouteContext, useSubscription } from '../bindings';
-import type { Navigator, Route } from '../navigator';
+import { addressFor, type Navigator, type Route } from '../navigator';
 import { pageStyles } from './hidden_page';
 import { OverlayPresenter } from './overlay_presenter';
 import { PressGuard } from './press_guard';
@@ -85,7 +85,14 @@ function useLeavingPages(routes: readonly Route[], version: number): Route[] {
   return leaving;
 }
 
-/** Android's back button and the browser's Back both run the system back action. */
+/** History entries kept above the app's first one: a burst of Backs lands on them, not on the page before the app. */
+const TRAP_DEPTH = 4;
+
+/**
+ * Android's back button and the browser's Back both run the system back action.
+ * When the app does not handle it (the last page, no guard), the platform's own
+ * Back applies: Android closes the app, the browser goes to the page before it.
+ */
 function useSystemBack(navigator: Navigator): void {
   useEffect(() => {
     if (Platform.OS !== 'web') {
@@ -93,24 +100,67 @@ function useSystemBack(navigator: Navigator): void {
       return () => subscription.remove();
     }
     if (typeof window === 'undefined' || !window.history) return undefined;
-    // Keep one trap entry above the app's own: Back lands on the base entry,
-    // runs the back action and re-arms the trap.
-    const here = () => navigator.currentRoute || window.location.pathname;
-    window.history.replaceState({ brivano: 'base' }, '', here());
-    window.history.pushState({ brivano: 'trap' }, '', here());
-    const onPopState = (event: PopStateEvent) => {
-      if ((event.state as { brivano?: string } | null)?.brivano === 'trap') return;
-      navigator.systemBack();
-      window.history.pushState({ brivano: 'trap' }, '', here());
+    const history = window.history;
+    // The app's entries are made once and carry their place above its first
+    // entry. Each Back lands lower and the app goes forward to the top again;
+    // Backs and those steps forward are queued in the order they were asked
+    // for, so the place of each landing tells how many Backs came, even in a
+    // burst. (Pushing new entries instead would shift the Backs still queued.)
+    const placeOf = (state: unknown): number | null => {
+      const place = (state as { brivano?: unknown } | null)?.brivano;
+      return typeof place === 'number' ? place : null;
     };
+    const url = () => addressFor(navigator.currentRoute || window.location.pathname) ?? undefined;
+    // A reload keeps the entry's place, so leaving still goes past every entry below it.
+    let at = placeOf(history.state) ?? 0;
+    const top = at + TRAP_DEPTH;
+    let leaving = false;
+    setHistory('replace', { brivano: at }, url());
+    while (at < top) {
+      at += 1;
+      setHistory('push', { brivano: at }, url());
+    }
+
+    const onPopState = (event: PopStateEvent) => {
+      const place = placeOf(event.state);
+      // An entry the app did not make (a fragment typed in) is no Back.
+      let backs = place === null ? 0 : at - place;
+      if (place !== null) at = place;
+      if (leaving) return;
+      while (backs > 0 && !leaving) {
+        backs -= 1;
+        if (!navigator.systemBack()) {
+          leaving = true;
+          history.go(-(at + 1));
+        }
+      }
+      if (leaving) return;
+      setHistory('replace', { brivano: at }, url());
+      if (at < top) history.go(top - at);
+    };
+    // Back to the app after leaving it (kept in the page cache), or the browser
+    // had no page before the app to go to: hold Back again.
+    const stay = () => {
+      if (!leaving) return;
+      leaving = false;
+      at = placeOf(history.state) ?? at;
+      if (at < top) history.go(top - at);
+    };
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) stay();
+    };
+    const unsubscribe = navigator.subscribe(stay);
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && navigator.top && navigator.top.kind !== 'page') navigator.back();
     };
     window.addEventListener('popstate', onPopState);
+    window.addEventListener('pageshow', onPageShow);
     // Caught on the way down: a text field keeps its keys from bubbling up.
     window.addEventListener('keydown', onKey, true);
     return () => {
+      unsubscribe();
       window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('pageshow', onPageShow);
       window.removeEventListener('keydown', onKey, true);
     };
   }, [navigator]);
@@ -119,16 +169,29 @@ function useSystemBack(navigator: Navigator): void {
 /**
  * Keeps the address bar on the current route. It follows once the new screen
  * has been drawn: the browser's history update takes a few milliseconds that
- * would otherwise hold up that frame.
+ * would otherwise hold up that frame. A path that cannot be an address of this
+ * site leaves the address as it was.
  */
 function useAddressBar(navigator: Navigator): void {
   const path = navigator.currentRoute;
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history || !path) return undefined;
     return afterNextPaint(() => {
-      if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+      const address = addressFor(path);
+      const { pathname, search, hash } = window.location;
+      if (address !== null && pathname + search + hash !== address) setHistory('replace', window.history.state, address);
     });
   }, [path]);
+}
+
+/** Safari throws when a page changes its history too often; the app goes on without. */
+function setHistory(kind: 'push' | 'replace', state: unknown, url: string | undefined): void {
+  try {
+    if (kind === 'push') window.history.pushState(state, '', url);
+    else window.history.replaceState(state, '', url);
+  } catch {
+    // The address bar or the trap entry is one step behind until the next change.
+  }
 }
 
 const styles = StyleSheet.create({
