@@ -77,8 +77,13 @@ function measureTargets({ limit, full }: { limit: number; full: number }): Targe
     targets.set(target, [...(targets.get(target) ?? []), `${label} (${role})`]);
   }
 
+  // The control a point belongs to: one of the targets, or a box that takes
+  // touches without a role of its own (a list row that opens its product),
+  // known by the pointer cursor it sets.
+  const setsPointer = (node: Element) =>
+    getComputedStyle(node).cursor === 'pointer' && (node.parentElement === null || getComputedStyle(node.parentElement).cursor !== 'pointer');
   const owner = (el: Element | null): Element | null => {
-    for (let node = el; node !== null; node = node.parentElement) if (targets.has(node)) return node;
+    for (let node = el; node !== null; node = node.parentElement) if (targets.has(node) || setsPointer(node)) return node;
     return null;
   };
   // What a touch at (x, y) reaches: this target, nothing that answers (free),

@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField as LibraryCodeField, Cursor } from 'react-native-confirmation-code-field';
 import { Animated } from './motion';
+import { touchOutsets, touchRaised } from './touch_target';
 
 interface Props {
   value: string;
@@ -54,7 +55,7 @@ export function CodeField({
       textContentType="oneTimeCode"
       accessibilityLabel="Verification code"
       contextMenuHidden={false}
-      rootStyle={styles.root}
+      rootStyle={[styles.root, touchRaised]}
       textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
@@ -77,6 +78,8 @@ export function CodeField({
   );
 }
 
+const INPUT = touchOutsets({ height: 40 });
+
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   cell: {
@@ -88,6 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { fontSize: 18, textAlign: 'center' },
-  // The hidden input's own digits would show faintly through the boxes.
-  hiddenInput: { color: 'transparent', borderWidth: 0, outlineStyle: 'none' } as object,
+  // The hidden input's own digits would show faintly through the boxes; it
+  // reaches past the 40 high boxes for a full touch area.
+  hiddenInput: { color: 'transparent', borderWidth: 0, outlineStyle: 'none', top: -INPUT.top, bottom: -INPUT.bottom } as object,
 });

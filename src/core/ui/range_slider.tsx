@@ -18,6 +18,7 @@ import {
 import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
 import { Animated } from './motion';
+import { touchBox } from './touch_target';
 
 export interface RangeValues {
   start: number;
@@ -200,7 +201,7 @@ export function RangeSlider({
   const activeWidth = Animated.subtract(endX, startX);
 
   return (
-    <View style={styles.slider} onLayout={onLayout} {...responder.panHandlers}>
+    <View style={[styles.slider, ROW_BOX]} onLayout={onLayout} {...responder.panHandlers}>
       <View style={[styles.track, { backgroundColor: inactiveColor }]} pointerEvents="none" />
       <Animated.View
         pointerEvents="none"
@@ -219,6 +220,9 @@ export function RangeSlider({
     </View>
   );
 }
+
+// The row is the thumbs' touch area: taller than the 36 it takes, the track centred where it was.
+const ROW_BOX = touchBox({ height: 36 });
 
 const styles = StyleSheet.create({
   slider: { height: 36, justifyContent: 'center', userSelect: 'none', touchAction: 'pan-y', cursor: 'pointer' } as object,

@@ -15,6 +15,7 @@ import {
 
 import { GestureLatch } from './gesture_intent';
 import { SvgXmlView } from './svg_xml_view';
+import { type Outsets, touchTarget } from './touch_target';
 
 interface Props {
   /** Starting value; the bar keeps its own value afterwards. */
@@ -33,6 +34,8 @@ interface Props {
   onRatingUpdate?: (rating: number) => void;
   /** Screen-reader name of the bar. */
   accessibilityLabel?: string;
+  /** How far the touch area may reach past each edge, where controls are near. */
+  touchRoom?: Partial<Outsets>;
 }
 
 const STAR_XML =
@@ -86,6 +89,7 @@ export function RatingBar({
   readOnly = false,
   onRatingUpdate,
   accessibilityLabel = 'Rating',
+  touchRoom,
 }: Props) {
   const [rating, setRating] = useState(initialRating);
   const ratingRef = useRef(initialRating);
@@ -176,9 +180,12 @@ export function RatingBar({
   }
   // A click on the bar is the bar's own: a row's press around it must not open too.
   const webKeys = Platform.OS === 'web' ? ({ onKeyDown, tabIndex: 0, onClick: stopClick } as object) : {};
+  // Only ever taller: the area starts at the bar's left edge, where touches are measured from.
+  const target = touchTarget({ height: itemSize }, touchRoom);
   return (
     <View
-      style={[styles.bar, styles.interactive]}
+      style={[styles.bar, styles.interactive, target.style]}
+      hitSlop={target.hitSlop}
       accessible
       focusable
       accessibilityRole="adjustable"
@@ -190,6 +197,7 @@ export function RatingBar({
       {...webKeys}
       {...responder.panHandlers}
     >
+      {target.area}
       {stars}
     </View>
   );

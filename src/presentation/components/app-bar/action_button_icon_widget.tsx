@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '../../../core/ui/touch_target';
 import { MyColor } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
 import { AssetImage } from '../image/asset_image';
@@ -18,14 +19,17 @@ interface Props {
 /** An app-bar action; the cart icon carries the badge "2". */
 export function ActionButtonIconWidget({ press, size, rightMargin, image }: Props) {
   const isCart = image === CART_ICON;
+  const target = touchTarget({ width: size, height: size });
   return (
     <Pressable
       accessibilityRole="button"
       // The badge's count is read with the name.
       accessibilityLabel={isCart ? `${iconLabel(image)}, 2 items` : iconLabel(image)}
       onPress={press}
-      style={[styles.box, { width: size, height: size, marginRight: rightMargin }]}
+      hitSlop={target.hitSlop}
+      style={[styles.box, { width: size, height: size, marginRight: rightMargin }, target.style]}
     >
+      {target.area}
       <View>
         <AssetImage image={image} width={20} height={20} color={MyColor.colorWhite} />
         {isCart ? (

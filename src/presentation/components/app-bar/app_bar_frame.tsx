@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchRaised } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
@@ -20,7 +21,8 @@ interface Props {
 export function AppBarFrame({ title, isTitleCenter, height, leading, trailing }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    // Over the page below it, which may start under its lower edge, so that its buttons keep their whole touch areas.
+    <View style={[styles.bar, { paddingTop: insets.top }, touchRaised]}>
       <View style={[styles.row, { height }]}>
         <View style={styles.leading}>{leading}</View>
         <View style={[styles.titleBox, isTitleCenter && styles.centered]} pointerEvents="none">

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOverlayTitleId } from '../../../core/ui/overlay_presenter';
+import { touchTarget } from '../../../core/ui/touch_target';
 import { navigator } from '../../../core/world';
 import { MyColor, withOpacity } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
@@ -25,7 +26,14 @@ export function BottomSheetHeaderRow({ header, bottomSpace = 22, showHandle = fa
           <BottomSheetHeaderText text={header} />
         </View>
         {/* Removes the sheet's route directly: a snackbar showing now stays. */}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigator().pop()} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigator().pop()}
+          hitSlop={CLOSE_TARGET.hitSlop}
+          style={CLOSE_TARGET.style}
+        >
+          {CLOSE_TARGET.area}
           <StyledText style={styles.close}>Close</StyledText>
         </Pressable>
       </View>
@@ -33,6 +41,10 @@ export function BottomSheetHeaderRow({ header, bottomSpace = 22, showHandle = fa
     </View>
   );
 }
+
+// "Close" in Open Sans 12 with 4 around it. It reaches up, not down, where the
+// sheet's first control is near.
+const CLOSE_TARGET = touchTarget({ width: 39, height: 25 }, { bottom: 0 });
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

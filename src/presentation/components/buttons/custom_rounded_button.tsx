@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
@@ -19,14 +20,17 @@ interface Props {
 export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, verticalPadding = 12 }: Props) {
   const { height } = useWindowSize();
   const caption = tr(text);
+  const target = touchTarget({ height: verticalPadding * 2 + CAPTION_HEIGHT });
   return (
     <View style={[styles.strip, { minHeight: height * 0.075, marginHorizontal: hasSideMargin ? 16 : 0 }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption}
         onPress={press}
-        style={({ pressed }) => [styles.button, { paddingVertical: verticalPadding }, pressed && styles.pressed]}
+        hitSlop={target.hitSlop}
+        style={({ pressed }) => [styles.button, { paddingVertical: verticalPadding }, pressed && styles.pressed, target.style]}
       >
+        {target.area}
         {icon ? <AssetImage image={icon} width={18} height={18} color={MyColor.colorWhite} /> : null}
         <View style={styles.gap} />
         <StyledText style={styles.caption}>{caption}</StyledText>
@@ -34,6 +38,9 @@ export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, v
     </View>
   );
 }
+
+// The caption's line (Inter 14), a little under what it draws.
+const CAPTION_HEIGHT = 16;
 
 const styles = StyleSheet.create({
   strip: { justifyContent: 'center', backgroundColor: MyColor.colorWhite },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { touchTarget } from '../../../core/ui/touch_target';
 import { MyColor } from '../../../config/utils/my_color';
 import { AssetIcon } from '../image/asset_icon';
 
@@ -13,6 +14,7 @@ interface Props {
 
 /** A square check box: white tick on the primary colour when ticked. */
 export function CustomCheckBox({ value, onChanged, label, size = 25 }: Props) {
+  const target = touchTarget({ width: size, height: size, border: BORDER });
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -20,20 +22,24 @@ export function CustomCheckBox({ value, onChanged, label, size = 25 }: Props) {
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={onChanged}
-      hitSlop={6}
+      hitSlop={target.hitSlop}
       style={[
         styles.box,
         { width: size, height: size },
         value ? styles.ticked : styles.unticked,
+        target.style,
       ]}
     >
+      {target.area}
       {value ? <AssetIcon name="check" size={size * 0.7} color={MyColor.colorWhite} /> : null}
     </Pressable>
   );
 }
 
+const BORDER = 1.5;
+
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 4, borderWidth: BORDER, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: MyColor.primaryColor, borderColor: MyColor.primaryColor },
   unticked: { backgroundColor: MyColor.transparent, borderColor: MyColor.borderColor },
 });

@@ -8,6 +8,7 @@ import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, TextInput, V
 import { useObservableValue } from '../../../core/bindings';
 import { Observable } from '../../../core/controller';
 import type { ChainLink, EditableText, FocusHandle, Validator } from '../../../core/editable_text';
+import { touchTarget } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
 import { MyColor, withOpacity } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
@@ -165,9 +166,10 @@ export function CustomTextField({
       accessibilityRole="button"
       accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
       onPress={() => setObscured((value) => !value)}
-      hitSlop={8}
-      style={styles.toggle}
+      hitSlop={TOGGLE_TARGET.hitSlop}
+      style={[styles.toggle, TOGGLE_TARGET.style]}
     >
+      {TOGGLE_TARGET.area}
       <AssetIcon name={obscured ? 'eye-off' : 'eye'} size={20} color={MyColor.fieldIconColor} />
     </Pressable>
   ) : null;
@@ -232,6 +234,9 @@ export function CustomTextField({
     </View>
   );
 }
+
+// The eye icon (20) with 12 beside and 8 above and below it.
+const TOGGLE_TARGET = touchTarget({ width: 44, height: 36 });
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },

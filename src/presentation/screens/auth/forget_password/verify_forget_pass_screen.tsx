@@ -11,6 +11,7 @@ import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_b
 import { StyledText } from '../../../components/text/styled_text';
 import { AccountPage } from '../widget/account_page';
 import { MessageIcon } from '../widget/message_icon';
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { registerAccountServices } from '../widget/register_account_services';
 
 export function VerifyForgetPassScreen() {
@@ -60,9 +61,11 @@ export function VerifyForgetPassScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('Resend Code')}
-            hitSlop={6}
+            hitSlop={RESEND_TARGET.hitSlop}
+            style={RESEND_TARGET.style}
             onPress={() => controller.resendForgetPassCode()}
           >
+            {RESEND_TARGET.area}
             <StyledText style={styles.resend}>{tr('Resend Code')}</StyledText>
           </Pressable>
         )}
@@ -70,6 +73,9 @@ export function VerifyForgetPassScreen() {
     </AccountPage>
   );
 }
+
+// "Resend Code" in a 12 text line, about 17 high.
+const RESEND_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
   digit: textStyle('Open Sans', 18, 600, MyColor.colorBlack),

@@ -20,6 +20,7 @@ import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widg
 import { AccountSwitchRow } from '../widget/account_switch_row';
 import { LoginCartWidget } from './widget/login_cart_widget';
 import { validateUsername } from '../../../../domain/controller/auth/username_validator';
+import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { useWindowSize } from '../../../../core/ui/window_size';
 
 // Nothing is checked or sent: signing in opens the main tabs.
@@ -84,7 +85,8 @@ export function LoginScreen() {
               />
             </Form>
             <View style={styles.gap12} />
-            <View style={styles.row}>
+            {/* Its controls' touch areas reach into the gaps above and below. */}
+            <View style={[styles.row, touchRaised]}>
               <View style={styles.remember}>
                 <CustomCheckBox
                   value={controller.isRememberMe}
@@ -96,12 +98,14 @@ export function LoginScreen() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Forgot Password?"
-                hitSlop={6}
+                hitSlop={FORGOT_TARGET.hitSlop}
+                style={FORGOT_TARGET.style}
                 onPress={() => {
                   controller.clearTextField();
                   navigator().open('/forgot_password_screen');
                 }}
               >
+                {FORGOT_TARGET.area}
                 <StyledText style={styles.forgot}>Forgot Password?</StyledText>
               </Pressable>
             </View>
@@ -124,6 +128,9 @@ export function LoginScreen() {
     />
   );
 }
+
+// "Forgot Password?" in Open Sans 12, about 17 high.
+const FORGOT_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },

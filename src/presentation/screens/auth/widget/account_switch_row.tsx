@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { StyledText } from '../../../components/text/styled_text';
@@ -16,12 +17,16 @@ export function AccountSwitchRow({ question, action, press, underline = false }:
   return (
     <View style={styles.row}>
       <StyledText style={styles.question}>{question}</StyledText>
-      <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={6} onPress={press}>
+      <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={TARGET.hitSlop} style={TARGET.style} onPress={press}>
+        {TARGET.area}
         <StyledText style={[styles.action, underline && styles.underline]}>{action}</StyledText>
       </Pressable>
     </View>
   );
 }
+
+// The action in Open Sans 12 (about 17 high), "Sign In" the shortest at about 40 wide.
+const TARGET = touchTarget({ width: 40, height: 16 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },

@@ -3,6 +3,7 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rowRoom, touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { navigator } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -22,9 +23,10 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
   return (
     <View>
       <BottomSheetHeaderRow header={header} bottomSpace={22} showHandle />
-      <View role="radiogroup" aria-label={header}>
+      <View role="radiogroup" aria-label={header} style={touchRaised}>
         {options.map((option, index) => {
           const checked = index === selected;
+          const target = touchTarget({ height: LINE_HEIGHT }, rowRoom(index, options.length, GAP));
           return (
             <Pressable
               key={option}
@@ -33,8 +35,10 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
               accessibilityState={{ checked }}
               aria-checked={checked}
               onPress={() => onSelect(index)}
-              style={styles.line}
+              hitSlop={target.hitSlop}
+              style={[styles.line, target.style]}
             >
+              {target.area}
               <StyledText style={styles.text}>{option}</StyledText>
               <View style={[styles.mark, checked ? styles.marked : styles.unmarked]}>
                 {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
@@ -48,8 +52,12 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
   );
 }
 
+// The option (Inter 12) beside its 18 high mark; 16 between lines.
+const LINE_HEIGHT = 18;
+const GAP = 16;
+
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: GAP },
   text: textStyle('Inter', 12, 400, MyColor.labelTextColor),
   mark: { width: 18, height: 18, borderRadius: 9, padding: 4, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: MyColor.primaryColor },

@@ -14,6 +14,8 @@ export function BrandSection({ controller }: { controller: MensFashionController
           onPress={() => controller.setBrandSectionCurrentIndex(i)}
           mark={<CircularCheckBox controller={{ selectedIndex: controller.brandSectionCurrentIndex }} index={i} />}
           space={16}
+          index={i}
+          count={controller.brandNameList.length}
         />
       ))}
     </FilterGroup>

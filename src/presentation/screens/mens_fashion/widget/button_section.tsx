@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
@@ -10,16 +11,21 @@ const doNothing = () => undefined;
 export function ButtonSection() {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Reset')} onPress={doNothing}>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('Reset')} onPress={doNothing} hitSlop={TARGET.hitSlop} style={TARGET.style}>
+        {TARGET.area}
         <RoundedBorderContainer text="Reset" color={MyColor.borderColor} horizontalPadding={24} />
       </Pressable>
       <View style={styles.gap} />
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Apply')} onPress={() => navigator().back()}>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('Apply')} onPress={() => navigator().back()} hitSlop={TARGET.hitSlop} style={TARGET.style}>
+        {TARGET.area}
         <RoundedBorderContainer text="Apply" color={MyColor.primaryColor} horizontalPadding={24} />
       </Pressable>
     </View>
   );
 }
+
+// Text of 14 (about 17 a line) with 8 above and below, in a border of 1.5.
+const TARGET = touchTarget({ height: 32 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },

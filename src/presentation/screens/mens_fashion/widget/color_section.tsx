@@ -26,6 +26,8 @@ export function ColorSection({ controller }: { controller: MensFashionController
               </View>
             }
             space={16}
+            index={i}
+            count={controller.brandNameList.length}
           />
         );
       })}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../core/bindings';
+import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -32,11 +33,19 @@ export function CustomFilterSection() {
       style={styles.panel}
       contentContainerStyle={[styles.content, { paddingTop: 19 + insets.top, paddingBottom: 20 + insets.bottom }]}
     >
-      <View style={styles.top}>
+      {/* "Close" reaches into the gap below. */}
+      <View style={[styles.top, touchRaised]}>
         <StyledText accessibilityRole="header" style={styles.title}>
           {tr('Filter')}
         </StyledText>
-        <Pressable accessibilityRole="button" accessibilityLabel={close} onPress={() => navigator().back()} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={close}
+          onPress={() => navigator().back()}
+          hitSlop={CLOSE_TARGET.hitSlop}
+          style={CLOSE_TARGET.style}
+        >
+          {CLOSE_TARGET.area}
           <StyledText style={styles.close}>{close}</StyledText>
         </Pressable>
       </View>
@@ -60,6 +69,9 @@ export function CustomFilterSection() {
     </ScrollView>
   );
 }
+
+// "Close" in Inter 12.
+const CLOSE_TARGET = touchTarget({ width: 32, height: 15 });
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: MyColor.colorWhite },

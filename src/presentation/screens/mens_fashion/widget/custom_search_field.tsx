@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservableValue } from '../../../../core/bindings';
+import { touchBox } from '../../../../core/ui/touch_target';
 import type { EditableText, FocusHandle } from '../../../../core/editable_text';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -48,11 +49,14 @@ export function CustomSearchField({ hintText, controller, focusNode, onChanged }
         accessibilityLabel={hintText}
         autoCapitalize="words"
         returnKeyType="next"
-        style={styles.input}
+        style={[styles.input, INPUT_BOX]}
       />
     </View>
   );
 }
+
+// The input draws nothing itself: taller than the field, it keeps its text where it was.
+const INPUT_BOX = touchBox({ height: 40 });
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 5, borderWidth: 0.5, backgroundColor: MyColor.backgroundColor },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rowRoom, touchTarget } from '../../../../core/ui/touch_target';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { StyledText } from '../../../components/text/styled_text';
@@ -14,10 +15,14 @@ interface Props {
   /** Drawn before the label (the short dash of the category rows). */
   leading?: ReactNode;
   space: number;
+  /** Where the row stands in its group. */
+  index: number;
+  count: number;
 }
 
 /** One choice of the filter panel; a tap anywhere on the row chooses it. */
-export function FilterRow({ label, checked, onPress, mark, leading, space }: Props) {
+export function FilterRow({ label, checked, onPress, mark, leading, space, index, count }: Props) {
+  const target = touchTarget({ height: ROW_HEIGHT }, rowRoom(index, count, space));
   return (
     <Pressable
       accessibilityRole="radio"
@@ -25,8 +30,10 @@ export function FilterRow({ label, checked, onPress, mark, leading, space }: Pro
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
-      style={[styles.row, { marginBottom: space }]}
+      hitSlop={target.hitSlop}
+      style={[styles.row, { marginBottom: space }, target.style]}
     >
+      {target.area}
       {leading}
       <StyledText style={styles.label}>{label}</StyledText>
       <View style={styles.mark}>{mark}</View>
@@ -46,6 +53,9 @@ export function FilterGroup({ label, children }: { label: string; children: Reac
 export function FilterHeading({ text }: { text: string }) {
   return <StyledText style={styles.heading}>{text}</StyledText>;
 }
+
+// The marks are 18 across, taller than the label.
+const ROW_HEIGHT = 18;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

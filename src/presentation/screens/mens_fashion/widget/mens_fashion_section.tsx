@@ -20,6 +20,8 @@ export function MensFashionSection({ controller }: { controller: MensFashionCont
           leading={<View style={styles.dash} />}
           mark={<CustomCheckBoxCircular controller={controller} index={i} />}
           space={22}
+          index={i}
+          count={controller.categoryNameList.length}
         />
       ))}
     </FilterGroup>

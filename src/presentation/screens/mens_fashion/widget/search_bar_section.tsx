@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
@@ -23,13 +24,18 @@ export function SearchBarSection({ controller }: { controller: MensFashionContro
         accessibilityRole="button"
         accessibilityLabel="Filter"
         onPress={() => controller.pageHandle.openEndDrawer()}
-        style={styles.filter}
+        hitSlop={FILTER_TARGET.hitSlop}
+        style={[styles.filter, FILTER_TARGET.style]}
       >
+        {FILTER_TARGET.area}
         <AssetImage image="assets/images/filter.svg" width={22} height={22} color={MyColor.colorGrey} />
       </Pressable>
     </View>
   );
 }
+
+// The search input is 8 to the left: half of that gap is the button's.
+const FILTER_TARGET = touchTarget({ width: 40, height: 40 }, { left: 4 });
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: MyColor.colorWhite },

@@ -14,6 +14,8 @@ export function SizeSection({ controller }: { controller: MensFashionController 
           onPress={() => controller.setSizeSectionCurrentIndex(i)}
           mark={<CircularCheckBox controller={{ selectedIndex: controller.sizeSectionCurrentIndex }} index={i} />}
           space={16}
+          index={i}
+          count={controller.sizeList.length}
         />
       ))}
     </FilterGroup>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../core/bindings';
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator } from '../../../../core/world';
 import { formatAmount } from '../../../../config/helper/string_format_helper';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
@@ -25,8 +26,11 @@ export function BottomSection({ controller }: { controller: MyCartController }) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Apply Coupon"
+        hitSlop={COUPON_TARGET.hitSlop}
+        style={COUPON_TARGET.style}
         onPress={() => void new CustomBottomSheet(<CouponSheet />).customBottomSheet()}
       >
+        {COUPON_TARGET.area}
         <RoundedBorderContainer
           text="Apply Coupon"
           color={MyColor.primaryColor}
@@ -45,8 +49,10 @@ export function BottomSection({ controller }: { controller: MyCartController }) 
           accessibilityRole="button"
           accessibilityLabel="Check out"
           onPress={() => navigator().open('/check_out_screen')}
-          style={styles.checkOut}
+          hitSlop={CHECK_OUT_TARGET.hitSlop}
+          style={[styles.checkOut, CHECK_OUT_TARGET.style]}
         >
+          {CHECK_OUT_TARGET.area}
           <RoundedBorderContainer
             text="Check out"
             color={MyColor.primaryColor}
@@ -62,6 +68,10 @@ export function BottomSection({ controller }: { controller: MyCartController }) 
     </View>
   );
 }
+
+// Both labels: 11 high text (about 15 a line) in a border, 8 and 7 above and below.
+const COUPON_TARGET = touchTarget({ height: 32 });
+const CHECK_OUT_TARGET = touchTarget({ height: 30 });
 
 const styles = StyleSheet.create({
   // Too narrow for one line, the subtotal and "Check out" move to a second, right-aligned one.

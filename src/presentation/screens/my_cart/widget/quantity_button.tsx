@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '../../../../core/ui/touch_target';
+
 export type QuantityIcon = 'add' | 'remove';
 
 interface Props {
@@ -18,8 +20,10 @@ export function QuantityButton({ icon, circleColor, onTap, iconColor }: Props) {
       accessibilityRole="button"
       accessibilityLabel={names[icon]}
       onPress={onTap}
-      style={({ pressed }) => [styles.circle, { backgroundColor: circleColor }, pressed && styles.pressed]}
+      hitSlop={TARGET.hitSlop}
+      style={({ pressed }) => [styles.circle, { backgroundColor: circleColor }, pressed && styles.pressed, TARGET.style]}
     >
+      {TARGET.area}
       {/* The icon, 16 across: a bar, crossed by a second one for "add". */}
       <View style={styles.icon}>
         <View style={[styles.across, { backgroundColor: iconColor }]} />
@@ -28,6 +32,8 @@ export function QuantityButton({ icon, circleColor, onTap, iconColor }: Props) {
     </Pressable>
   );
 }
+
+const TARGET = touchTarget({ width: 26, height: 26 });
 
 const styles = StyleSheet.create({
   circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },

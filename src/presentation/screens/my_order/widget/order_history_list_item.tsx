@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -41,8 +42,10 @@ export function OrderHistoryListItem({ orderNumber, itemName, price, image, date
           accessibilityRole="button"
           accessibilityLabel="Track order"
           onPress={() => navigator().open('/track_order_screen')}
-          style={[styles.track, MyUtils.getCardShadow()]}
+          hitSlop={TRACK_TARGET.hitSlop}
+          style={[styles.track, MyUtils.getCardShadow(), TRACK_TARGET.style]}
         >
+          {TRACK_TARGET.area}
           <StyledText style={styles.trackText}>Track order</StyledText>
         </Pressable>
       </View>
@@ -59,6 +62,9 @@ export function OrderHistoryListItem({ orderNumber, itemName, price, image, date
     </View>
   );
 }
+
+// "Track order" in Open Sans 12 with 4 above and below.
+const TRACK_TARGET = touchTarget({ height: 25 });
 
 const styles = StyleSheet.create({
   card: {

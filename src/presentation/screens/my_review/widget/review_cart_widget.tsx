@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/bindings';
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -47,8 +48,10 @@ export function ReviewCartWidget({ product }: { product: ProductModel }) {
           accessibilityRole="button"
           accessibilityLabel="Review"
           onPress={() => void new CustomBottomSheet(<ReviewSheet />).customBottomSheet()}
-          style={styles.review}
+          hitSlop={REVIEW_TARGET.hitSlop}
+          style={[styles.review, REVIEW_TARGET.style]}
         >
+          {REVIEW_TARGET.area}
           <AssetIcon name="star" size={11} color={MyColor.primaryColor} filled />
           <StyledText style={styles.reviewText}> Review</StyledText>
         </Pressable>
@@ -57,6 +60,9 @@ export function ReviewCartWidget({ product }: { product: ProductModel }) {
     </View>
   );
 }
+
+// "Review" (Inter 12) with 6 around it; the product beside it is a control, so it only grows in height.
+const REVIEW_TARGET = touchTarget({ height: 27 });
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },

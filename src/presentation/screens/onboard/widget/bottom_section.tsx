@@ -6,6 +6,7 @@ import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { OnboardController } from '../../../../domain/controller/onboarding/onboard_controller';
 import { StyledText } from '../../../components/text/styled_text';
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { useWindowSize } from '../../../../core/ui/window_size';
 
 /** Dots, then "Skip" and "Next", or "Start Now!" on the last page. */
@@ -29,9 +30,11 @@ export function BottomSection({ currentIndex }: { currentIndex: number }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Start Now!"
-          style={styles.start}
+          hitSlop={START_TARGET.hitSlop}
+          style={[styles.start, START_TARGET.style]}
           onPress={() => navigator().open('/login_screen')}
         >
+          {START_TARGET.area}
           <StyledText style={styles.startText}>Start Now!</StyledText>
         </Pressable>
       ) : (
@@ -39,17 +42,21 @@ export function BottomSection({ currentIndex }: { currentIndex: number }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={skip}
-            hitSlop={8}
+            hitSlop={SKIP_TARGET.hitSlop}
+            style={SKIP_TARGET.style}
             onPress={() => controller.pager.jumpToPage(pages - 1)}
           >
+            {SKIP_TARGET.area}
             <StyledText style={styles.skip}>{skip}</StyledText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={next}
-            style={styles.next}
+            hitSlop={NEXT_TARGET.hitSlop}
+            style={[styles.next, NEXT_TARGET.style]}
             onPress={() => controller.pager.animateToPage(controller.currentIndex + 1, 300, 'easeInOut')}
           >
+            {NEXT_TARGET.area}
             <StyledText style={styles.nextText}>{next}</StyledText>
           </Pressable>
         </View>
@@ -58,6 +65,11 @@ export function BottomSection({ currentIndex }: { currentIndex: number }) {
     </View>
   );
 }
+
+// "Skip" in Open Sans 16; the "Next" pill (10 above and below its text); "Start Now!", 40 high.
+const SKIP_TARGET = touchTarget({ width: 30, height: 21 });
+const NEXT_TARGET = touchTarget({ height: 41 });
+const START_TARGET = touchTarget({ height: 40 });
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

@@ -28,6 +28,8 @@ export function ChoiceSheet({ label, mark }: Props) {
           checked={controller.selectedIndex === i}
           onPress={() => controller.setSelectedOptionIndex(i)}
           mark={mark(controller, i)}
+          index={i}
+          count={controller.colorNameList.length}
         />
       ))}
       <CustomRoundedButton text="Apply" press={() => navigator().back()} hasSideMargin={false} verticalPadding={12} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rowRoom, touchTarget } from '../../../../core/ui/touch_target';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { AssetImage } from '../../../components/image/asset_image';
@@ -12,10 +13,14 @@ interface Props {
   onPress: () => void;
   /** The round swatch or picture, 20 across, drawn under the check mark. */
   mark: ReactNode;
+  /** Where the row stands among the sheet's rows. */
+  index: number;
+  count: number;
 }
 
 /** One option of the colour and design sheets. */
-export function ChoiceSheetRow({ label, checked, onPress, mark }: Props) {
+export function ChoiceSheetRow({ label, checked, onPress, mark, index, count }: Props) {
+  const target = touchTarget({ height: ROW_HEIGHT }, rowRoom(index, count, GAP));
   return (
     <Pressable
       accessibilityRole="radio"
@@ -23,8 +28,10 @@ export function ChoiceSheetRow({ label, checked, onPress, mark }: Props) {
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
-      style={styles.row}
+      hitSlop={target.hitSlop}
+      style={[styles.row, target.style]}
     >
+      {target.area}
       <StyledText style={styles.label}>{label}</StyledText>
       <View style={styles.mark}>
         {mark}
@@ -38,8 +45,12 @@ export function ChoiceSheetRow({ label, checked, onPress, mark }: Props) {
   );
 }
 
+// The label (Inter 14) beside the 20 high mark; 16 between rows.
+const ROW_HEIGHT = 20;
+const GAP = 16;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: GAP },
   label: textStyle('Inter', 14, 500, MyColor.primaryTextColor),
   mark: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
   // A light scrim keeps the white mark readable on pale pictures.

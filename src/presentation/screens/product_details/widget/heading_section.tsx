@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { touchRaised } from '../../../../core/ui/touch_target';
 import { formatPrice } from '../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -14,7 +15,8 @@ import { DiscountTextWidget } from './discount_text_widget';
 export const HeadingSection = memo(function HeadingSection({ controller }: { controller: ProductDetailsController }) {
   return (
     <View>
-      <View style={styles.row}>
+      {/* The stars' touch area reaches over the price line below. */}
+      <View style={[styles.row, touchRaised]}>
         <HeaderText text="Man Sneakers" />
         <CustomRatingWidgetForPd controller={controller} />
       </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RatingBar } from '../../../../core/ui/star_bar';
+import { type Outsets, rowRoom, touchRaised } from '../../../../core/ui/touch_target';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
@@ -13,9 +14,10 @@ import { SubHeadingText } from './sub_heading_text';
 import { useWindowSize } from '../../../../core/ui/window_size';
 
 // The summary's and the reviews' stars take taps too; each bar keeps its own value.
-function Stars({ rating, label }: { rating: number; label: string }) {
+function Stars({ rating, label, touchRoom }: { rating: number; label: string; touchRoom?: Partial<Outsets> }) {
   return (
     <RatingBar
+      touchRoom={touchRoom}
       initialRating={rating}
       itemSize={18}
       allowHalfRating
@@ -32,7 +34,7 @@ function Review({ text, label }: { text: string; label: string }) {
       <View style={styles.reviewHead}>
         <CircleShapeImage image="assets/category/mens_fashion.png" fillColor={MyColor.backgroundColor} size={30} />
         <View style={styles.reviewStars}>
-          <Stars rating={5} label={label} />
+          <Stars rating={5} label={label} touchRoom={REVIEW_ROOM} />
         </View>
         <View style={styles.date}>
           <BodyText text="23 May 2020" />
@@ -48,8 +50,12 @@ export const ReviewSection = memo(function ReviewSection({ controller }: { contr
   return (
     <View>
       {controller.ratingPercentList.map((percent, i) => (
-        <View key={i} style={styles.summaryRow}>
-          <Stars rating={controller.ratingStarList[i]} label={`${controller.ratingStarList[i]} star rating`} />
+        <View key={i} style={[styles.summaryRow, touchRaised]}>
+          <Stars
+            rating={controller.ratingStarList[i]}
+            label={`${controller.ratingStarList[i]} star rating`}
+            touchRoom={rowRoom(i, controller.ratingPercentList.length, SUMMARY_GAP)}
+          />
           <View style={styles.track}>
             <View testID={`rating-fill-${i}`} style={[styles.fill, { width: (width * 0.5 * percent) / 100 }]} />
           </View>
@@ -65,8 +71,13 @@ export const ReviewSection = memo(function ReviewSection({ controller }: { contr
   );
 });
 
+// Neighbouring summary bars split the 12 between their rows; a review's bar
+// reaches down to the text under its row.
+const SUMMARY_GAP = 12;
+const REVIEW_ROOM = { bottom: 12 };
+
 const styles = StyleSheet.create({
-  summaryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SUMMARY_GAP },
   track: { flex: 1, height: 5, marginHorizontal: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: MyColor.ratingTrackColor },
   fill: { height: 5, borderRadius: 10, backgroundColor: MyColor.ratingColor },
   percent: { ...textStyle('Inter', 12, 500, MyColor.primaryTextColor), minWidth: 30, textAlign: 'right' },

@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -22,14 +23,28 @@ export const SelectColorDesignSizeSection = memo(function SelectColorDesignSizeS
   const color = tr('Color');
   const design = tr('Design');
   return (
-    <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={color} onPress={openColorSheet} style={styles.group}>
+    <View style={[styles.row, touchRaised]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={color}
+        onPress={openColorSheet}
+        hitSlop={GROUP_TARGET.hitSlop}
+        style={[styles.group, GROUP_TARGET.style]}
+      >
+        {GROUP_TARGET.area}
         <StyledText style={styles.label}>{`${color} :`}</StyledText>
         <View style={styles.dot} />
         <AssetIcon name="chevron-down" size={16} color={MyColor.colorGrey} />
       </Pressable>
       <View style={styles.separator} />
-      <Pressable accessibilityRole="button" accessibilityLabel={design} onPress={openDesignSheet} style={styles.group}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={design}
+        onPress={openDesignSheet}
+        hitSlop={GROUP_TARGET.hitSlop}
+        style={[styles.group, GROUP_TARGET.style]}
+      >
+        {GROUP_TARGET.area}
         <StyledText style={styles.label}>{`${design} :`}</StyledText>
         <View style={styles.picture}>
           <CircleShapeImage image="assets/images/carosel_image.png" fillColor={MyColor.backgroundColor} size={18} />
@@ -43,6 +58,9 @@ export const SelectColorDesignSizeSection = memo(function SelectColorDesignSizeS
     </View>
   );
 });
+
+// Each group is as high as its 18 round mark; the bands above and below are free.
+const GROUP_TARGET = touchTarget({ height: 18 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { CartSubText } from '../../../components/text/cart_sub_text';
@@ -10,8 +11,10 @@ export function AddNewAddressSection() {
       accessibilityRole="button"
       accessibilityLabel={tr('Add New Address')}
       onPress={() => navigator().open('/add_shipping_address')}
-      style={styles.line}
+      hitSlop={TARGET.hitSlop}
+      style={[styles.line, TARGET.style]}
     >
+      {TARGET.area}
       <View style={styles.circle}>
         <View style={styles.plus}>
           <View style={styles.bar} />
@@ -23,6 +26,9 @@ export function AddNewAddressSection() {
     </Pressable>
   );
 }
+
+// The 18 circle beside its text line.
+const TARGET = touchTarget({ height: 22 });
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchTarget } from '../../../../core/ui/touch_target';
 import { formatPrice } from '../../../../config/helper/string_format_helper';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -25,7 +26,14 @@ export function WishListCartWidget({
         <AssetImage image={product.image} width={80} height={80} />
       </View>
       <View style={styles.column}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Gray Nicolls Rubber Shoes" onPress={onOpen}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Gray Nicolls Rubber Shoes"
+          onPress={onOpen}
+          hitSlop={TITLE_TARGET.hitSlop}
+          style={TITLE_TARGET.style}
+        >
+          {TITLE_TARGET.area}
           <StyledText style={styles.title}>Gray Nicolls Rubber Shoes</StyledText>
         </Pressable>
         <CustomRatingWidgetForWishList controller={controller} />
@@ -34,6 +42,9 @@ export function WishListCartWidget({
     </View>
   );
 }
+
+// The title (Inter 12) reaches up over the row; the stars 4 below it take half of that gap.
+const TITLE_TARGET = touchTarget({ height: 15 }, { bottom: 2 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../../core/bindings';
+import { touchRaised, touchTarget } from '../../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../../core/world';
 import { MyColor } from '../../../../../config/utils/my_color';
 import { MyStrings } from '../../../../../config/utils/my_strings';
@@ -95,10 +96,18 @@ export function RegistrationForm() {
         />
       </Form>
       <View style={styles.gap12} />
-      <View style={styles.terms}>
+      {/* Its controls' touch areas reach into the gaps above and below. */}
+      <View style={[styles.terms, touchRaised]}>
         <CustomCheckBox value={controller.agreeTC} onChanged={() => controller.updateAgreeTC()} label={termsLabel} />
         <StyledText style={styles.agree}>{tr('I agree with the')}</StyledText>
-        <Pressable accessibilityRole="link" accessibilityLabel={`${tr('Privacy & Policy')} , Terms of Service`} onPress={() => undefined}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${tr('Privacy & Policy')} , Terms of Service`}
+          onPress={() => undefined}
+          hitSlop={TERMS_TARGET.hitSlop}
+          style={TERMS_TARGET.style}
+        >
+          {TERMS_TARGET.area}
           <StyledText style={styles.policy}>{`${tr('Privacy & Policy')} , Terms of Service`}</StyledText>
         </Pressable>
       </View>
@@ -112,6 +121,9 @@ export function RegistrationForm() {
     </View>
   );
 }
+
+// The terms link, a 12 text line about 17 high.
+const TERMS_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
   gap12: { height: 12 },
