@@ -211,6 +211,7 @@ const openRow = (path: string, title: string) => async (page: Page) => {
 const stops: [string, (page: Page) => Promise<void>][] = [
   ['splash', (page) => page.goto(process.env.E2E_URL!).then(() => page.locator('img[src*="app_logo"]').first().waitFor())],
   ['onboarding', startApp],
+  ['onboarding, last page', (page) => button(page, 'Skip').click().then(() => button(page, 'Start Now!').waitFor())],
   ['login', (page) => replaceAll(page, '/login_screen').then(() => heading(page, 'Welcome Back!'))],
   ['forgot password', route('/forgot_password_screen', 'Forget Password')],
   ['password code', route('/verify_pass_code_screen', 'Password Verification', 'shopper@mail.com')],
