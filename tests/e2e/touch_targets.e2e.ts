@@ -5,7 +5,7 @@
 // around the control's centre that land on the control, so a box that is
 // clipped or covered by a later sibling counts for what is left of it.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, hook, newPhonePage, openRoute, screenshot, startApp } from './support';
 
@@ -268,6 +268,59 @@ const stops: [string, (page: Page) => Promise<void>][] = [
   ['page not found', (page) => openRoute(page, '/no_such_screen').then(() => page.getByRole('heading', { name: 'Page not found' }).first().waitFor())],
 ];
 
+/** A finger's tap at (x, y), through the browser's own touch handling. */
+async function tap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+// Taps outside what a small control draws but inside its touch area, and what
+// each must do: [stop, control, where, the state it leads to].
+const aroundTaps: [string, (page: Page) => Locator, (box: Box) => { x: number; y: number }, (page: Page) => Promise<unknown>][] = [
+  [
+    'login',
+    (page) => page.getByRole('checkbox', { name: 'Remember Me' }),
+    (b) => ({ x: b.x + b.width + 7, y: b.y + b.height + 6 }),
+    (page) => page.locator('[role="checkbox"][aria-checked="true"]').waitFor(),
+  ],
+  [
+    'login',
+    (page) => button(page, 'Forgot Password?'),
+    (b) => ({ x: b.x + b.width / 2, y: b.y + b.height + 10 }),
+    (page) => heading(page, 'Forget Password'),
+  ],
+  [
+    'home tab',
+    (page) => button(page, 'Wish list'),
+    (b) => ({ x: b.x - 8, y: b.y + b.height / 2 }),
+    (page) => heading(page, 'My Wishlist'),
+  ],
+  [
+    'cart',
+    (page) => button(page, 'Increase quantity').first(),
+    (b) => ({ x: b.x + b.width / 2, y: b.y + b.height + 7 }),
+    (page) => page.getByText('$245.0 x 2').first().waitFor(),
+  ],
+  [
+    'product page',
+    (page) => button(page, 'Color'),
+    (b) => ({ x: b.x + 10, y: b.y + b.height + 10 }),
+    (page) => page.getByRole('dialog').waitFor(),
+  ],
+  // The stars' value is measured from the bar's left edge: the area below
+  // starts there too, so the first half star is 1, the lowest value.
+  [
+    'wish list',
+    (page) => page.getByRole('slider', { name: 'Product rating' }).first(),
+    (b) => ({ x: b.x + 3, y: b.y + b.height + 12 }),
+    (page) => page.locator('[aria-valuetext="1 of 5 stars"]').first().waitFor(),
+  ],
+];
+
 // The screens whose look must not change with their touch areas.
 const pictured = new Set(['login', 'home tab', 'product page', 'cart', 'wish list']);
 
@@ -282,6 +335,20 @@ describe('touch areas', () => {
       short.push(...shortfalls(where, await settledTargets(page)));
     }
     expect(short).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a tap beside a small control, inside its touch area, presses it', async () => {
+    const { page, errors } = await newPhonePage();
+    const open = new Map(stops);
+    await startApp(page);
+    for (const [where, control, at, done] of aroundTaps) {
+      await open.get(where)!(page);
+      await still(page);
+      const { x, y } = at((await control(page).boundingBox())!);
+      await tap(page, x, y);
+      await done(page);
+    }
     expect(errors).toEqual([]);
   });
 });
