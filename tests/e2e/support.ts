@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 export const PHONE = { width: 390, height: 844 };
 const shots = path.join(__dirname, 'screenshots');
@@ -93,6 +93,8 @@ export async function signIn(page: Page): Promise<void> {
   await toLogin(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
+  // Ready for raw input too: the new screen takes presses once it has settled.
+  await pressesOpen(page);
 }
 
 /** Opens a route directly through the navigator (for routes no control opens). */
@@ -106,4 +108,51 @@ export async function openRoute(page: Page, routePath: string, argument?: unknow
     },
     [routePath, argument] as const,
   );
+}
+
+// Real touch input through the DevTools protocol: the browser runs its own
+// gesture handling (scrolling, tap to click) as for a finger.
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function touchInput(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+/** Waits until the layer that holds off presses after a change of screen has gone. */
+export async function pressesOpen(page: Page): Promise<void> {
+  await page.locator('[data-testid="press-guard"]').waitFor({ state: 'detached' });
+}
+
+/** A finger down at `from`, moved to `to` in `steps` moves, and lifted. */
+export async function touchSwipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await touchInput(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i += 1) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+export async function touchTap(page: Page, at: Point): Promise<void> {
+  const cdp = await touchInput(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Two taps on one spot, `gap` ms apart: a brisk double tap (the platforms' window is 300 ms). */
+export async function touchDoubleTap(page: Page, at: Point, gap = 150): Promise<void> {
+  await touchTap(page, at);
+  await page.waitForTimeout(gap);
+  await touchTap(page, at);
 }

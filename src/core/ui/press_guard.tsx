@@ -2,10 +2,11 @@
 // opens or closes), the second tap of a double tap would land on whatever the
 // new screen put under the finger. A transparent layer over everything takes
 // the presses that arrive before the new screen has drawn and within the
-// double-tap time of the change; keys pass, as the layer never takes focus.
+// double-tap time of the change; keys pass, as the layer never takes focus,
+// and so does the mouse wheel.
 
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../after_paint';
 import type { Route } from '../navigator';
@@ -25,6 +26,7 @@ export function PressGuard({ routes }: { routes: readonly Route[] }) {
   // The stack the guard was last dropped for; the first one needs none.
   const [settled, setSettled] = useState(stack);
   const up = stack !== settled;
+  const layer = useRef<View>(null);
 
   useEffect(() => {
     if (!up) return undefined;
@@ -39,9 +41,28 @@ export function PressGuard({ routes }: { routes: readonly Route[] }) {
     };
   }, [stack, up]);
 
+  // The wheel is no press: on the web it goes on to the scroll view under the layer.
+  useEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!up || Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const onWheel = (event: WheelEvent) => {
+      node.style.pointerEvents = 'none';
+      let below = document.elementFromPoint(event.clientX, event.clientY);
+      node.style.pointerEvents = '';
+      while (below && !(below.scrollHeight > below.clientHeight && /auto|scroll/.test(getComputedStyle(below).overflowY))) {
+        below = below.parentElement;
+      }
+      event.preventDefault();
+      below?.scrollBy({ left: event.deltaX, top: event.deltaY });
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [up]);
+
   if (!up) return null;
   return (
     <View
+      ref={layer}
       style={styles.layer}
       testID="press-guard"
       aria-hidden

@@ -1,0 +1,332 @@
+// A finger on the phone: swipes that start on a control scroll the page and
+// leave the control alone, drags along a control still work, and a double tap
+// acts once.
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  closeBrowser,
+  hook,
+  newPhonePage,
+  openRoute,
+  type Point,
+  pressesOpen,
+  signIn,
+  touchDoubleTap,
+  touchTap,
+  touchSwipe,
+} from './support';
+
+afterAll(closeBrowser);
+
+let app: AppPage;
+
+beforeAll(async () => {
+  app = await newPhonePage();
+  await signIn(app.page);
+});
+
+afterEach(() => {
+  expect(app.errors).toEqual([]);
+});
+
+/** Back to a fresh main screen on the Home tab. */
+async function home(page: Page): Promise<void> {
+  await hook(page, 'navigator.replaceAll', '/bottom_nav_bar');
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await pressesOpen(page);
+}
+
+const centre = (box: { x: number; y: number; width: number; height: number }): Point => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
+
+async function boxOf(control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  return (await control.boundingBox())!;
+}
+
+/** Marks the control's nearest scrolling ancestor and says which way it can still go. */
+async function markScroller(control: Locator): Promise<'down' | 'up'> {
+  return control.evaluate((element) => {
+    document.querySelectorAll('[data-touch-scroller]').forEach((node) => node.removeAttribute('data-touch-scroller'));
+    let node = element.parentElement;
+    while (node) {
+      const overflow = getComputedStyle(node).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) break;
+      node = node.parentElement;
+    }
+    if (!node) throw new Error('no scroll view around the control');
+    node.setAttribute('data-touch-scroller', '');
+    return node.scrollTop + node.clientHeight < node.scrollHeight - 150 ? 'down' : 'up';
+  });
+}
+
+const scrollTop = (page: Page) => page.locator('[data-touch-scroller]').evaluate((node) => node.scrollTop);
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+
+/** Reads frame by frame until the reading is what is wanted (or a few seconds of frames have passed). */
+async function settled<T>(page: Page, read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
+  for (let frame = 0; frame < 180; frame += 1) {
+    const value = await read();
+    if (ok(value)) return value;
+    await nextFrame(page);
+  }
+  return read();
+}
+
+const valueText = (control: Locator) => control.getAttribute('aria-valuetext') as Promise<string>;
+const width = (control: Locator) => control.evaluate((element) => Math.round(element.getBoundingClientRect().width));
+
+interface Control {
+  /** Opens the screen and returns the control. */
+  open: (page: Page) => Promise<Locator>;
+  /** What the control shows: its value text, or how far its row is open. */
+  read: (page: Page, control: Locator) => Promise<string | number>;
+  /** Where the swipe up or down starts, as shares of the control's box (its centre if not given). */
+  grip?: Point;
+  /** A drag along the control, from and to, as shares of its box. */
+  drag: [Point, Point];
+  /** What the drag along it leaves, from what it read before. */
+  dragged: (before: string | number) => string | number | ((after: string | number) => boolean);
+}
+
+const productPage = async (page: Page) => {
+  await openRoute(page, '/produce_details');
+  await page.getByText('Man Sneakers').waitFor();
+  await pressesOpen(page);
+};
+
+const stars = (label: string, open: (page: Page) => Promise<void> = productPage): Control => ({
+  open: async (page) => {
+    await open(page);
+    return page.getByRole('slider', { name: label }).first();
+  },
+  read: (_, control) => valueText(control),
+  // on the first star, which a touch taken as a tap would set
+  grip: { x: 0.1, y: 0.5 },
+  // across the whole bar, to its last star (or its first when already full)
+  drag: [
+    { x: 0.1, y: 0.5 },
+    { x: 1, y: 0.5 },
+  ],
+  dragged: () => '5 of 5 stars',
+});
+
+const lowFirst = (control: Control): Control => ({
+  ...control,
+  drag: [
+    { x: 0.9, y: 0.5 },
+    { x: 0, y: 0.5 },
+  ],
+  dragged: () => '1 of 5 stars',
+});
+
+const pager = (label: string, count: number, open: (page: Page) => Promise<void>): Control => ({
+  open: async (page) => {
+    await open(page);
+    return page.getByRole('slider', { name: label });
+  },
+  read: (_, control) => valueText(control),
+  drag: [
+    { x: 0.8, y: 0.5 },
+    { x: 0.1, y: 0.5 },
+  ],
+  dragged: () => `2 of ${count}`,
+});
+
+const controls: [string, Control][] = [
+  ['the product heading stars', stars('Product rating')],
+  ['a rating summary row', stars('3 star rating')],
+  ['a review row', lowFirst(stars('First review rating'))],
+  [
+    'a wish-list row',
+    stars('Product rating', async (page) => {
+      await openRoute(page, '/wish_list_screen');
+      await page.getByTestId('wish-list').waitFor();
+      await pressesOpen(page);
+    }),
+  ],
+  [
+    'the price range',
+    {
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Mens Fashion' }).first().click();
+        await page.getByRole('button', { name: 'Filter' }).click();
+        await pressesOpen(page);
+        return page.getByRole('dialog', { name: 'Filter' }).getByRole('slider', { name: 'Lowest price' });
+      },
+      read: (_, control) => valueText(control),
+      drag: [
+        { x: 0.5, y: 0.5 },
+        { x: 4, y: 0.5 },
+      ],
+      // the lower end moves up; the upper one comes onto the steps
+      dragged: (before) => (after) => after !== before && String(after).endsWith('to $152'),
+    },
+  ],
+  ['the banner pager', pager('Banners', 4, async () => undefined)],
+  ['the product pictures', pager('Product pictures', 3, productPage)],
+  [
+    'a cart row',
+    {
+      open: async (page) => {
+        await openRoute(page, '/my_cart_screen');
+        await page.getByText('Subtotal : $548.0').waitFor();
+        await pressesOpen(page);
+        return page.getByText('Gray Nicolls Rubber Shoes').locator('visible=true').first();
+      },
+      read: (page) => width(page.locator('[aria-label="Delete"]').first()),
+      drag: [
+        { x: 0.9, y: 0.5 },
+        { x: 0.1, y: 0.5 },
+      ],
+      dragged: () => (after) => Number(after) > 40,
+    },
+  ],
+];
+
+describe('a swipe that starts on a control', () => {
+  it.each(controls)('%s: up or down scrolls the page and changes nothing; along it, it works', async (_, control) => {
+    const { page } = app;
+    await home(page);
+    const target = await control.open(page);
+    const before = await control.read(page, target);
+
+    // The scroll
+    const way = await markScroller(target);
+    const top = await scrollTop(page);
+    const grip = control.grip ?? { x: 0.5, y: 0.5 };
+    const gripBox = await boxOf(target);
+    const from = { x: gripBox.x + gripBox.width * grip.x, y: gripBox.y + gripBox.height * grip.y };
+    await touchSwipe(page, from, { x: from.x + 4, y: from.y + (way === 'down' ? -220 : 220) });
+    await page.waitForFunction((was) => document.querySelector('[data-touch-scroller]')!.scrollTop !== was, top);
+    expect(await control.read(page, target)).toEqual(before);
+
+    // The drag along it
+    const box = await boxOf(target);
+    const [start, end] = control.drag;
+    const at = (share: Point): Point => ({ x: box.x + box.width * share.x, y: box.y + box.height * share.y });
+    await touchSwipe(page, at(start), at(end));
+    const expected = control.dragged(before);
+    const ok = typeof expected === 'function' ? expected : (value: string | number) => value === expected;
+    const after = await settled(page, () => control.read(page, target), ok);
+    expect({ after, ok: ok(after) }).toEqual({ after, ok: true });
+    if (typeof expected !== 'function') expect(after).toEqual(expected);
+  });
+});
+
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __brivano: { navigator: { routes: { kind: string; path: string }[] } } }).__brivano.navigator.routes.map(
+      (route) => (route.kind === 'page' ? route.path : route.kind),
+    ),
+  );
+
+const inCart = async (page: Page) => {
+  await openRoute(page, '/my_cart_screen');
+  await page.getByText('Subtotal : $548.0').waitFor();
+};
+const inDrawer = async (page: Page) => {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+};
+const onHome = async () => undefined;
+
+// What the second tap would have hit: "Place order", a tracked order, the cart
+// icon, a product; the backdrop, while the sheet or drawer is still sliding in
+// (so those taps come quicker).
+const doubleTaps: [string, (page: Page) => Promise<void>, string, number][] = [
+  ['Check out', inCart, '/check_out_screen', 250],
+  ['Order Log', inDrawer, '/myOrder_screen', 180],
+  ['Wish list', onHome, '/wish_list_screen', 180],
+  ['Mens Fashion', onHome, '/category_details_screen', 180],
+  ['Apply Coupon', inCart, 'sheet', 20],
+  ['Open menu', onHome, 'panel', 20],
+];
+
+describe('a double tap', () => {
+  it.each(doubleTaps)('on "%s" acts once', async (name, open, opened, gap) => {
+    const { page } = app;
+    await home(page);
+    await open(page);
+    await pressesOpen(page);
+    const button = page.getByRole('button', { name }).locator('visible=true').first();
+    const before = await stack(page);
+    await touchDoubleTap(page, centre(await boxOf(button)), gap);
+    // Once the screens have settled, the stack holds the one route the first tap opened.
+    await page.waitForFunction((length) => (window as unknown as { __brivano: { navigator: { routes: unknown[] } } }).__brivano.navigator.routes.length > length, before.length);
+    await pressesOpen(page);
+    await nextFrame(page);
+    await pressesOpen(page);
+    expect(await stack(page)).toEqual([...before, opened]);
+  });
+
+  it('on a control that opens nothing counts twice', async () => {
+    const { page } = app;
+    await home(page);
+    await inCart(page);
+    await pressesOpen(page);
+    const plus = page.getByRole('button', { name: 'Increase quantity' }).first();
+    await touchDoubleTap(page, centre(await boxOf(plus)));
+    await page.getByText('$245.0 x 3').first().waitFor();
+  });
+});
+
+describe('a wish-list row', () => {
+  it('takes a tap on its stars for the stars alone', async () => {
+    const { page } = app;
+    await home(page);
+    await openRoute(page, '/wish_list_screen');
+    await page.getByTestId('wish-list').waitFor();
+    await pressesOpen(page);
+    const bars = page.getByRole('slider', { name: 'Product rating' });
+    const box = await boxOf(bars.nth(1));
+    // the right half of the fifth star
+    await touchTap(page, { x: box.x + box.width - 2, y: box.y + box.height / 2 });
+    await settled(page, () => valueText(bars.nth(1)), (value) => value === '5 of 5 stars');
+    expect([await valueText(bars.nth(0)), await valueText(bars.nth(1)), await valueText(bars.nth(2))]).toEqual([
+      '3 of 5 stars',
+      '5 of 5 stars',
+      '3 of 5 stars',
+    ]);
+    await pressesOpen(page);
+    expect(await stack(page)).toEqual(['/bottom_nav_bar', '/wish_list_screen']);
+  });
+
+  it('offers every slide action to the keyboard and to screen readers without a drag', async () => {
+    const { page } = app;
+    await home(page);
+    await openRoute(page, '/wish_list_screen');
+    await page.getByTestId('wish-list').waitFor();
+    await pressesOpen(page);
+
+    // Closed rows: their actions are zero wide yet named in the accessibility tree.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    const named = (name: string) => nodes.filter((node) => !node.ignored && node.role?.value === 'button' && node.name?.value === name).length;
+    expect([named('Delete'), named('Add to cart'), named('Compare')]).toEqual([10, 10, 10]);
+    await cdp.detach();
+
+    // Tab reaches each action of the first row in turn and shows it; Enter and Space press it and stay here.
+    await page.getByRole('button', { name: 'Gray Nicolls Rubber Shoes' }).first().focus();
+    await page.keyboard.press('Tab');
+    for (const [name, key] of [
+      ['Delete', 'Enter'],
+      ['Add to cart', 'Space'],
+      ['Compare', 'Enter'],
+    ]) {
+      await page.keyboard.press('Tab');
+      const focused = page.locator(':focus');
+      expect(await focused.getAttribute('aria-label')).toBe(name);
+      await settled(page, () => width(focused), (w) => w > 20);
+      await page.keyboard.press(key);
+    }
+    expect(await stack(page)).toEqual(['/bottom_nav_bar', '/wish_list_screen']);
+  });
+});
