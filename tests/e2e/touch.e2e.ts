@@ -78,6 +78,18 @@ async function settled<T>(page: Page, read: () => Promise<T>, ok: (value: T) => 
   return read();
 }
 
+/** Waits until a fling of the marked scroll view has come to rest (three frames alike). */
+async function scrollStill(page: Page): Promise<void> {
+  let last = NaN;
+  let alike = 0;
+  while (alike < 3) {
+    const now = await scrollTop(page);
+    alike = now === last ? alike + 1 : 0;
+    last = now;
+    await nextFrame(page);
+  }
+}
+
 const valueText = (control: Locator) => control.getAttribute('aria-valuetext') as Promise<string>;
 const width = (control: Locator) => control.evaluate((element) => Math.round(element.getBoundingClientRect().width));
 
@@ -205,6 +217,7 @@ describe('a swipe that starts on a control', () => {
     await touchSwipe(page, from, { x: from.x + 4, y: from.y + (way === 'down' ? -220 : 220) });
     await page.waitForFunction((was) => document.querySelector('[data-touch-scroller]')!.scrollTop !== was, top);
     expect(await control.read(page, target)).toEqual(before);
+    await scrollStill(page);
 
     // The drag along it
     const box = await boxOf(target);

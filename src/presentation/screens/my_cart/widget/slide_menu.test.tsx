@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dragOpenAmount, releaseTarget, SlideMenu } from './slide_menu';
@@ -46,4 +46,38 @@ describe('SlideMenu', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Row')).toBeTruthy();
   });
+
+  it.each([
+    ['Delete', [1, 0]],
+    ['Add to cart', [0, 1]],
+    ['showActions', [0, 0]],
+    ['hideActions', [0, 0]],
+  ])('runs the accessibility action %s without a drag', (actionName, calls) => {
+    const remove = jest.fn();
+    const add = jest.fn();
+    render(
+      <SlideMenu
+        menuWidthFraction={0.3}
+        menuItems={[
+          { label: 'Delete', icon: <Text>x</Text>, onPress: remove },
+          { label: 'Add to cart', icon: <Text>+</Text>, onPress: add },
+        ]}
+      >
+        <Text>Row</Text>
+      </SlideMenu>,
+    );
+    // The row is the nearest view around the content that offers actions.
+    let row = screen.getByText('Row');
+    while (!row.props.accessibilityActions) row = row.parent!;
+    expect(row.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual([
+      'showActions',
+      'hideActions',
+      'Delete',
+      'Add to cart',
+    ]);
+    // Called as the screen reader does: the test renderer's events skip a view that holds no touch.
+    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName } }));
+    expect([remove.mock.calls.length, add.mock.calls.length]).toEqual(calls);
+  });
 });
+
