@@ -109,6 +109,22 @@ describe('monkey', () => {
       }
       const done: Done = await act(page, random, sight);
       log.push(`${step} ${sight.route} ${done.kind} ${done.detail}`);
+      if (done.kind === 'back' && sight.route === '/splash_screen') {
+        // Back on the splash (nothing below it, no guard) leaves the app for the
+        // page before it, as Android closes the app: start it again. (Unless it
+        // landed just as onboarding opened and only closed that.)
+        const left = await page.waitForURL((url) => url.origin !== origin, { timeout: 2000 }).then(() => true, () => false);
+        if (left) {
+          relaunches += 1;
+          log.push(`${step} relaunch`);
+          await page.goto(appUrl());
+          // Hands off until onboarding, or Backs on the splash could keep relaunching it.
+          await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15000 });
+          launchedAt = Date.now();
+          leftSplash = false;
+          continue;
+        }
+      }
       if (leftSplash) actions += 1;
       await page.waitForTimeout(random.int(0, 25));
       if (done.target?.name === 'Sign Out') {
