@@ -63,6 +63,12 @@ export interface TouchTarget {
   area: ReactElement | null;
 }
 
+/**
+ * Lifts a control, or a box around one, over its later siblings on the web,
+ * where its touch area reaches past its edges over them.
+ */
+export const touchRaised: ViewStyle | undefined = Platform.OS === 'web' ? { zIndex: 1 } : undefined;
+
 const none: TouchTarget = { hitSlop: undefined, style: undefined, area: null };
 // One target per size and room, however many controls and renders share it.
 const made = new Map<string, TouchTarget>();
@@ -94,12 +100,6 @@ function make(size: DrawnSize, room: Partial<Outsets> | undefined): TouchTarget 
   };
   return { hitSlop: outsets, style: touchRaised, area: <View style={[styles.area, reach]} /> };
 }
-
-/**
- * For a box around such a control, where the area reaches past the box over
- * the box's later siblings: lifts the box over them on the web.
- */
-export const touchRaised: ViewStyle | undefined = Platform.OS === 'web' ? { zIndex: 1 } : undefined;
 
 /**
  * For a control of fixed size that draws nothing itself (a text input on a
