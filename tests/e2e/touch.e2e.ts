@@ -343,3 +343,43 @@ describe('a wish-list row', () => {
     expect(await stack(page)).toEqual(['/bottom_nav_bar', '/wish_list_screen']);
   });
 });
+
+describe('a bottom sheet', () => {
+  it('stays for a swipe sideways and closes when pulled down', async () => {
+    const { page } = app;
+    await home(page);
+    await inCart(page);
+    await pressesOpen(page);
+    await page.getByRole('button', { name: 'Apply Coupon' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Coupon code' });
+    await sheet.waitFor();
+    await pressesOpen(page);
+    const box = await boxOf(sheet);
+    const from = { x: box.x + box.width / 2, y: box.y + 30 };
+    await touchSwipe(page, from, { x: from.x - 150, y: from.y + 30 });
+    await touchSwipe(page, from, { x: from.x + 150, y: from.y + 30 });
+    expect(await stack(page)).toEqual(['/bottom_nav_bar', '/my_cart_screen', 'sheet']);
+    await touchSwipe(page, from, { x: from.x + 10, y: from.y + 300 });
+    await sheet.waitFor({ state: 'detached' });
+    expect(await stack(page)).toEqual(['/bottom_nav_bar', '/my_cart_screen']);
+  });
+});
+
+describe('the drawer', () => {
+  it('stays for a swipe up, down or outwards and closes when pushed back to its edge', async () => {
+    const { page } = app;
+    await home(page);
+    await inDrawer(page);
+    await pressesOpen(page);
+    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    const box = await boxOf(drawer);
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touchSwipe(page, from, { x: from.x + 6, y: from.y - 200 });
+    await touchSwipe(page, from, { x: from.x - 6, y: from.y + 200 });
+    await touchSwipe(page, from, { x: from.x + 150, y: from.y });
+    expect(await stack(page)).toEqual(['/bottom_nav_bar', 'panel']);
+    await touchSwipe(page, from, { x: from.x - 150, y: from.y + 10 });
+    await drawer.waitFor({ state: 'detached' });
+    expect(await stack(page)).toEqual(['/bottom_nav_bar']);
+  });
+});

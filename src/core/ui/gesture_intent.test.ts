@@ -15,6 +15,10 @@ describe('gestureIntent', () => {
     ['a downward surface claims a pull down', 3, 25, 'down', 'claim'],
     ['a downward surface yields a push up', 0, -25, 'down', 'yield'],
     ['a downward surface yields a sideways move', 25, 5, 'down', 'yield'],
+    ['a left panel claims a push to the left', -25, 4, 'left', 'claim'],
+    ['a left panel yields a pull to the right', 25, 4, 'left', 'yield'],
+    ['a right panel claims a push to the right', 25, -4, 'right', 'claim'],
+    ['a right panel yields a scroll', 3, -25, 'right', 'yield'],
   ] as const)('%s', (_, dx, dy, axis, expected) => {
     expect(gestureIntent(dx, dy, axis)).toBe(expected);
   });

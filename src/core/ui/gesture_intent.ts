@@ -3,8 +3,20 @@
 // the slop; a move mainly across it first is left to scrolling for the rest of
 // that touch; a touch that never passes the slop is a tap.
 
-/** The axis a surface drags along; 'down' is vertical, downward moves only. */
-export type GestureAxis = 'x' | 'y' | 'down';
+/**
+ * The axis a surface drags along. 'down' is vertical and 'left' / 'right'
+ * horizontal, each taking moves that way only (a sheet pulled down, a panel
+ * pushed back to its edge).
+ */
+export type GestureAxis = 'x' | 'y' | 'down' | 'left' | 'right';
+
+const alongOf: Record<GestureAxis, (dx: number, dy: number) => number> = {
+  x: (dx) => Math.abs(dx),
+  y: (_, dy) => Math.abs(dy),
+  down: (_, dy) => dy,
+  left: (dx) => -dx,
+  right: (dx) => dx,
+};
 
 export type GestureIntent = 'undecided' | 'claim' | 'yield';
 
@@ -21,8 +33,8 @@ export const TOUCH_SLOP = 10;
  * yields, so scrolling wins a tie.
  */
 export function gestureIntent(dx: number, dy: number, axis: GestureAxis, slop: number = TOUCH_SLOP): GestureIntent {
-  const along = axis === 'x' ? Math.abs(dx) : axis === 'y' ? Math.abs(dy) : dy;
-  const across = axis === 'x' ? Math.abs(dy) : Math.abs(dx);
+  const along = alongOf[axis](dx, dy);
+  const across = axis === 'y' || axis === 'down' ? Math.abs(dx) : Math.abs(dy);
   if (Math.max(Math.abs(dx), Math.abs(dy)) <= slop) return 'undecided';
   return along > across ? 'claim' : 'yield';
 }

@@ -94,7 +94,7 @@ export function OverlayPresenter({ route, visible, closing }: Props) {
   let body: ReactNode;
   if (route.kind === 'sheet') body = <SheetBody route={route} progress={progress} drag={drag} onClose={close} />;
   else if (route.kind === 'dialog') body = <DialogBody route={route} progress={progress} />;
-  else body = <PanelBody route={route} progress={progress} />;
+  else body = <PanelBody route={route} progress={progress} onClose={close} />;
 
   return (
     <View
@@ -179,26 +179,62 @@ function DialogBody({ route, progress }: { route: Route; progress: Animated.Valu
   );
 }
 
-function PanelBody({ route, progress }: { route: Route; progress: Animated.Value }) {
+function PanelBody({ route, progress, onClose }: { route: Route; progress: Animated.Value; onClose: () => void }) {
   const { width: screenWidth } = useWindowSize();
   const side = route.options?.side === 'right' ? 'right' : 'left';
   const fraction = typeof route.options?.widthFraction === 'number' ? route.options.widthFraction : undefined;
   const width = fraction ? screenWidth * fraction : typeof route.options?.width === 'number' ? route.options.width : 304;
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [side === 'left' ? -width : width, 0],
-  });
+  const drag = usePanelDrag(side, width, onClose);
+  const translateX = Animated.add(
+    progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [side === 'left' ? -width : width, 0],
+    }),
+    drag.offset,
+  );
   return (
     <Animated.View
       role="dialog"
       aria-modal
       accessibilityViewIsModal
       aria-label={typeof route.options?.label === 'string' ? route.options.label : undefined}
-      style={[styles.panel, side === 'left' ? styles.left : styles.right, { width, transform: [{ translateX }] }]}
+      style={[styles.panel, styles.panelTouch, side === 'left' ? styles.left : styles.right, { width, transform: [{ translateX }] }]}
+      {...drag.handlers}
     >
       {route.screen as ReactNode}
     </Animated.View>
   );
+}
+
+/**
+ * A side panel pushed back towards its edge follows the finger and closes past
+ * a third of its width or on a quick flick; anything less springs back.
+ */
+function usePanelDrag(side: 'left' | 'right', width: number, onClose: () => void) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const live = useRef({ width, onClose });
+  live.current = { width, onClose };
+  const responder = useRef(
+    (() => {
+      const latch = new GestureLatch(side);
+      const sign = side === 'left' ? -1 : 1;
+      const towardEdge = (dx: number) => Math.max(0, dx * sign);
+      return PanResponder.create({
+        onStartShouldSetPanResponderCapture: () => {
+          latch.reset();
+          return false;
+        },
+        onMoveShouldSetPanResponder: (_, g) => latch.update(g.dx, g.dy) === 'claim',
+        onPanResponderMove: (_, g) => offset.setValue(towardEdge(g.dx) * sign),
+        onPanResponderRelease: (_, g) => {
+          if (towardEdge(g.dx) > live.current.width / 3 || g.vx * sign > 0.5) live.current.onClose();
+          else Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
+      });
+    })(),
+  ).current;
+  return { offset, handlers: responder.panHandlers };
 }
 
 const styles = StyleSheet.create({
@@ -218,6 +254,8 @@ const styles = StyleSheet.create({
   dialog: { maxHeight: '90%', backgroundColor: uiColors.surface, borderRadius: 5 },
   dialogContent: { paddingVertical: 15, alignItems: 'stretch' },
   panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: uiColors.surface },
+  // Horizontal moves are the panel's own (no history swipe); vertical ones scroll its content.
+  panelTouch: { touchAction: 'pan-y', userSelect: 'none' } as object,
   left: { left: 0 },
   right: { right: 0 },
 });
