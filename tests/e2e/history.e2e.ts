@@ -102,7 +102,8 @@ describe('browser history', () => {
     for (const odd of ['javascript:alert(1)', '//evil.example/x', '/\uD800', 'faq_screen']) {
       await hook(page, 'navigator.open', odd);
       await page.getByRole('heading', { name: 'Page not found' }).locator('visible=true').first().waitFor();
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      // The address follows a frame after the screen is drawn.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
       expect(await currentRoute(page)).toBe(odd);
       expect(new URL(page.url()).origin).toBe(origin);
       expect(await address(page)).toBe('/bottom_nav_bar');
