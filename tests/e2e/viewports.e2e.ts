@@ -52,11 +52,18 @@ function layoutFaults(): string[] {
   for (const el of Array.from(frame.querySelectorAll('*'))) {
     if (!(el instanceof HTMLElement) && el.tagName.toLowerCase() !== 'svg') continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const box = el.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) continue;
+    const tag = el.tagName.toLowerCase();
+    // A field draws its line of text across its width, centred in its height,
+    // which may reach past the line to take touches.
+    const field = tag === 'input' || tag === 'textarea';
+    const line = field ? Math.min(rect.height, parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2) : rect.height;
+    const middle = (rect.top + rect.bottom) / 2;
+    const box = field ? { left: rect.left, right: rect.right, top: middle - line / 2, bottom: middle + line / 2 } : rect;
     const ownText = Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
     // Only boxes that draw something: a press area or a layout box may reach past what it holds.
-    const draws = ownText || ['img', 'svg', 'input', 'textarea'].includes(el.tagName.toLowerCase()) || isCard(getComputedStyle(el), false);
+    const draws = ownText || field || tag === 'img' || tag === 'svg' || isCard(getComputedStyle(el), false);
     if (!draws) continue;
     // Pager pages and horizontal rows run past the screen on purpose.
     let runsPast = false;
@@ -119,7 +126,7 @@ async function settled(page: Page): Promise<void> {
       new Promise<void>((resolve) => {
         let last = '';
         const tick = () => {
-          const now = Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="slider"] > *, [data-testid="app-column"]'))
+          const now = Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="slider"] > *, [role="status"] > *, [data-testid="app-column"]'))
             .map((el) => JSON.stringify(el.getBoundingClientRect()))
             .join();
           if (now === last) resolve();
@@ -250,6 +257,12 @@ const STOPS: Stop[] = [
     await openRoute(page, '/change_password_screen');
     await page.getByRole('heading', { name: 'Change Password' }).waitFor();
   } },
+  // Last: Back and Escape close a showing snackbar before anything else.
+  { screen: 'snackbar', go: async (page) => {
+    await openRoute(page, '/two-factor-screen', true);
+    await button(page, 'Verify').click();
+    await page.getByTestId('snackbar-error').waitFor();
+  } },
 ];
 
 // Before sign-in: onboarding, login, registration, recovery and the code screens.
@@ -326,7 +339,7 @@ async function boxes(page: Page, panel: string) {
 }
 
 describe('a laptop window', () => {
-  it('draws the app in a centred phone column; the drawer and filter panel are sized from it', async () => {
+  it('draws the app in a centred phone column; the drawer, the filter panel and snackbars are sized from it and drawn inside it', async () => {
     const { page, errors } = await newPhonePage();
     await page.setViewportSize({ width: 1440, height: 900 });
     await signIn(page);
@@ -342,6 +355,15 @@ describe('a laptop window', () => {
     const filter = await boxes(page, 'Filter');
     expect(filter.panel.right).toBeCloseTo(filter.column.right, 0);
     expect(filter.panel.width).toBeCloseTo(filter.column.width * 0.7, 0);
+    await closeOverlay(page);
+    await openRoute(page, '/two-factor-screen', true);
+    await button(page, 'Verify').click();
+    const snackbar = page.getByTestId('snackbar-error');
+    await snackbar.waitFor();
+    await settled(page);
+    const bar = (await snackbar.boundingBox())!;
+    expect(bar.x).toBeGreaterThanOrEqual(filter.column.left);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(filter.column.right);
     expect(errors).toEqual([]);
   });
 });
