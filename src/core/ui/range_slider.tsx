@@ -130,6 +130,8 @@ export function RangeSlider({
     return PanResponder.create({
       // Taken at once only to watch: no thumb moves until the move is along the track.
       onStartShouldSetPanResponder: () => true,
+      // A native scroll view may still take the touch from the slider.
+      onShouldBlockNativeResponder: () => false,
       onPanResponderGrant: (event) => {
         const { pageX, pageY, locationX } = event.nativeEvent;
         latch.reset();

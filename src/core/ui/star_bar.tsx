@@ -123,6 +123,8 @@ export function RatingBar({
     return PanResponder.create({
       // Taken at once only to watch: nothing changes until the move is along the bar.
       onStartShouldSetPanResponder: () => true,
+      // A native scroll view may still take the touch from the bar.
+      onShouldBlockNativeResponder: () => false,
       onPanResponderGrant: (event) => {
         const { pageX, pageY, locationX } = event.nativeEvent;
         latch.reset();
