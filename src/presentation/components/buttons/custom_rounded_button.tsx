@@ -22,7 +22,9 @@ export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, v
   const caption = tr(text);
   const target = touchTarget({ height: verticalPadding * 2 + CAPTION_HEIGHT });
   return (
-    <View style={[styles.strip, { minHeight: height * 0.075, marginHorizontal: hasSideMargin ? 16 : 0 }]}>
+    // The strip around the rectangle takes no touches of its own: the touch
+    // areas of controls just above it may reach into it.
+    <View pointerEvents="box-none" style={[styles.strip, { minHeight: height * 0.075, marginHorizontal: hasSideMargin ? 16 : 0 }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption}

@@ -3,7 +3,7 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rowRoom, touchRaised, touchTarget } from '../../../../core/ui/touch_target';
+import { rowRoom, touchTarget } from '../../../../core/ui/touch_target';
 import { navigator } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -23,7 +23,8 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
   return (
     <View>
       <BottomSheetHeaderRow header={header} bottomSpace={22} showHandle />
-      <View role="radiogroup" aria-label={header} style={touchRaised}>
+      {/* Not lifted: "Apply" below keeps its whole area where the last line's reaches it. */}
+      <View role="radiogroup" aria-label={header}>
         {options.map((option, index) => {
           const checked = index === selected;
           const target = touchTarget({ height: LINE_HEIGHT }, rowRoom(index, options.length, GAP));

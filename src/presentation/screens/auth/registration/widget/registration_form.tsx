@@ -105,7 +105,6 @@ export function RegistrationForm() {
           accessibilityLabel={`${tr('Privacy & Policy')} , Terms of Service`}
           onPress={() => undefined}
           hitSlop={TERMS_TARGET.hitSlop}
-          style={TERMS_TARGET.style}
         >
           {TERMS_TARGET.area}
           <StyledText style={styles.policy}>{`${tr('Privacy & Policy')} , Terms of Service`}</StyledText>
@@ -122,7 +121,8 @@ export function RegistrationForm() {
   );
 }
 
-// The terms link, a 12 text line about 17 high.
+// The terms link, a 12 text line about 17 high. Not lifted: where a narrow
+// screen wraps it under the check box, the check box keeps its own area.
 const TERMS_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
