@@ -29,7 +29,8 @@ export function ChoiceSheetRow({ label, checked, onPress, mark, index, count }: 
       aria-checked={checked}
       onPress={onPress}
       hitSlop={target.hitSlop}
-      style={[styles.row, target.style]}
+      // Not lifted: "Apply" below keeps its whole area where the last row's reaches it.
+      style={styles.row}
     >
       {target.area}
       <StyledText style={styles.label}>{label}</StyledText>
