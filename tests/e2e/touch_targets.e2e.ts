@@ -1,13 +1,14 @@
-// Touch areas, measured: at every screen, sheet, dialog and side panel, every
-// visible control takes touches over at least 44 x 44. Smaller is allowed only
-// where a neighbouring control leaves no room for 44, and then at least 24 x 24.
+// Touch areas, measured: at every screen, sheet, dialog and side panel, in
+// three window sizes, every visible control takes touches over at least
+// 44 x 44. Smaller is allowed only where a neighbouring control leaves no room
+// for 44, and then at least 24 x 24.
 // The area is what the browser's hit testing gives: it follows the points
 // around the control's centre that land on the control, so a box that is
 // clipped or covered by a later sibling counts for what is left of it.
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, hook, newPhonePage, openRoute, screenshot, startApp } from './support';
+import { closeBrowser, hook, newPhonePage, openRoute, PHONE, screenshot, startApp } from './support';
 
 afterAll(closeBrowser);
 
@@ -324,14 +325,19 @@ const aroundTaps: [string, (page: Page) => Locator, (box: Box) => { x: number; y
 // The screens whose look must not change with their touch areas.
 const pictured = new Set(['login', 'home tab', 'product page', 'cart', 'wish list']);
 
+// The phone the look is checked on, the smallest one, and a phone on its side:
+// neighbours come closest on the small and short ones.
+const windows = [PHONE, { width: 320, height: 568 }, { width: 844, height: 390 }];
+
 describe('touch areas', () => {
-  it('every control of every screen, sheet, dialog and panel is at least 44 x 44, or 24 x 24 between neighbours', async () => {
+  it.each(windows)('every control of every screen, sheet, dialog and panel at $width x $height is at least 44 x 44, or 24 x 24 between neighbours', async (size) => {
     const { page, errors } = await newPhonePage();
+    await page.setViewportSize(size);
     const short: string[] = [];
     for (const [where, open] of stops) {
       await open(page);
       await still(page);
-      if (pictured.has(where)) await screenshot(page, `touch_${where.replace(/\W+/g, '_')}`);
+      if (size === PHONE && pictured.has(where)) await screenshot(page, `touch_${where.replace(/\W+/g, '_')}`);
       short.push(...shortfalls(where, await settledTargets(page)));
     }
     expect(short).toEqual([]);
