@@ -130,7 +130,29 @@ describe('card rows', () => {
       presses += 1;
     }
     expect(await focusedLabel(page)).toBe('Home');
-    expect(presses).toBeLessThanOrEqual(20);
+    // Menu, wish list, the banners, six card rows and the trending grid.
+    expect(presses).toBeLessThanOrEqual(12);
+    expect(errors).toEqual([]);
+  });
+
+  it('moves through the trending grid by lines and columns', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    const grid = page.getByRole('group', { name: 'Trending Products' });
+    const cards = grid.getByRole('button');
+    await cards.first().focus();
+    const focusedIndex = () =>
+      grid.evaluate((root) => Array.from(root.querySelectorAll('[role="button"]')).indexOf(document.activeElement as Element));
+    for (const [key, index] of [
+      ['ArrowDown', 2],
+      ['ArrowRight', 3],
+      ['ArrowUp', 1],
+      ['End', 9],
+      ['ArrowDown', 9],
+    ] as const) {
+      await page.keyboard.press(key);
+      expect(await focusedIndex()).toBe(index);
+    }
     expect(errors).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type ViewStyle,
@@ -174,10 +175,17 @@ export function Pager({
   const inset = (width - pageWidth) / 2;
   const translateX = Animated.multiply(position, -pageWidth);
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    animateTo(clamp(Math.round(current.current) + step), SETTLE_MS, 'easeOut');
+  const turn = (step: 1 | -1) => animateTo(clamp(Math.round(current.current) + step), SETTLE_MS, 'easeOut');
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => turn(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  // A named pager is a Tab stop on the web, turned by the arrow keys like a slider.
+  const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const key = event.nativeEvent.key;
+    if (key === 'ArrowRight' || key === 'ArrowDown') turn(1);
+    else if (key === 'ArrowLeft' || key === 'ArrowUp') turn(-1);
+    else return;
+    event.preventDefault?.();
   };
+  const webKeys = Platform.OS === 'web' && accessibilityLabel !== undefined ? ({ onKeyDown, tabIndex: 0 } as object) : {};
 
   return (
     <View
@@ -198,6 +206,7 @@ export function Pager({
         : {})}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...webKeys}
       {...responder.panHandlers}
     >
       {width > 0 && count > 0 ? (

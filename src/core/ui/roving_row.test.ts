@@ -14,6 +14,17 @@ describe('rovingTarget', () => {
     expect(rovingTarget(5, from, key)).toBe(to);
   });
 
+  it.each([
+    ['ArrowDown', 1, 3],
+    ['ArrowDown', 8, null],
+    ['ArrowUp', 3, 1],
+    ['ArrowUp', 1, null],
+    ['ArrowRight', 3, 4],
+    ['End', 0, 9],
+  ])('in a grid of ten cards two to a line, %s from card %i goes to %p', (key, from, to) => {
+    expect(rovingTarget(10, from, key, 2)).toBe(to);
+  });
+
   it('leaves a key alone when focus is on no card of the row', () => {
     expect(rovingTarget(5, -1, 'ArrowRight')).toBeNull();
     expect(rovingTarget(0, 0, 'End')).toBeNull();
