@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: INSET, paddingTop: 10, paddingBottom: 14 },
   columnGap: { marginLeft: COLUMN_GAP },
   rowGap: { marginTop: ROW_GAP },
-  cell: { paddingHorizontal: CELL_PADDING, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
+  // The vertical padding only shows where a narrow cell grows past its square to hold the card.
+  cell: { paddingHorizontal: CELL_PADDING, paddingVertical: 4, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
   picture: { alignItems: 'center' },
   badge: { position: 'absolute', top: 8, left: 0 },
   name: { ...textStyle('Inter', 12, 700, MyColor.primaryTextColor), marginTop: 4 },
