@@ -1,3 +1,40 @@
+/* global jest, beforeEach, afterEach */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Work that waits for the next paint (after-first-frame content, pages taken
+// down once their successor has drawn) and animation frames are state updates
+// like a tap's: run them inside act() so the tree is settled when a test reads
+// it. While a test waits in waitFor/findBy the act environment is off and the
+// update applies directly.
+function mockInAct(callback) {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback();
+  const { act } = require('@testing-library/react-native');
+  act(() => {
+    callback();
+  });
+}
+
+jest.mock('./src/core/after_paint', () => {
+  const actual = jest.requireActual('./src/core/after_paint');
+  return { ...actual, afterNextPaint: (callback) => actual.afterNextPaint(() => mockInAct(callback)) };
+});
+
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => mockInAct(() => callback(time)));
+
+// An unexpected console error fails the test that printed it.
+const printed = [];
+const originalError = console.error;
+beforeEach(() => {
+  printed.length = 0;
+  console.error = (...args) => {
+    printed.push(require('util').format(...args));
+    originalError(...args);
+  };
+});
+afterEach(() => {
+  console.error = originalError;
+  if (printed.length > 0) throw new Error(`console.error was called:\n${printed.join('\n')}`);
+});

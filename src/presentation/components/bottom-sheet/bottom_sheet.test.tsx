@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoute } from '../../../test/app_world';
 import { StyledText } from '../text/styled_text';
@@ -30,7 +30,6 @@ describe('bottom sheet', () => {
     expect(app.world.navigator.top?.kind).toBe('page');
     expect(app.world.snackbars.isShowing).toBe(true);
     // The sheet reports closed once its slide-out has finished.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(closed).toBe(true);
+    await waitFor(() => expect(closed).toBe(true));
   });
 });

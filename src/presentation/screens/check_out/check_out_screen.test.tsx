@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/app_world';
+import { renderRoute, type TestApp } from '../../../test/app_world';
 
 // A closed sheet stays drawn while it slides out.
-const slideOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const slideOut = (app: TestApp) => waitFor(() => expect(app.world.navigator.closingRoutes).toHaveLength(0));
 const mark = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked;
 
 describe('CheckOutScreen', () => {
@@ -22,7 +22,7 @@ describe('CheckOutScreen', () => {
     expect(mark('Stripe')).toBe(true);
     expect(mark('Google Pay')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await slideOut();
+    await slideOut(app);
     expect(app.world.navigator.top?.kind).toBe('page');
     fireEvent.press(screen.getByRole('button', { name: 'Payment Method' }));
     expect(mark('Stripe')).toBe(true);
@@ -36,7 +36,7 @@ describe('CheckOutScreen', () => {
     expect(mark('International')).toBe(true);
     act(() => app.world.navigator.pop());
     act(() => app.world.navigator.back());
-    await slideOut();
+    await slideOut(app);
     act(() => app.world.navigator.open('/check_out_screen'));
     fireEvent.press(screen.getByRole('button', { name: 'Shipping Method' }));
     expect(mark('Outside City')).toBe(true);
