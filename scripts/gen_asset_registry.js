@@ -23,12 +23,11 @@ function listPictures(dir = path.join(root, 'assets')) {
   return out.sort();
 }
 
-// Platform icons the design takes for granted (not asset paths of its own).
-const platformIcons = ['eye', 'eye-off', 'arrow-left', 'chevron-right', 'chevron-down', 'chevron-up', 'x', 'star', 'star-half', 'check'];
+// Platform icons by name as lucide draws them, copied by `npm run assets`.
+const platformIcons = JSON.parse(fs.readFileSync(path.join(root, 'scripts/pictures/platform_icons.json'), 'utf8'));
 
 function iconXml(name) {
-  const file = path.join(root, 'node_modules/lucide-static/icons', `${name}.svg`);
-  return compact(fs.readFileSync(file, 'utf8').replace(/ class="[^"]*"/, ''));
+  return compact(platformIcons[name].replace(/ class="[^"]*"/, ''));
 }
 
 // The text as drawn, without what neither renderer needs: comments, blanks
@@ -62,7 +61,7 @@ function render() {
     }
   }
   lines.push('};', '', '/** Platform icons (lucide, ISC) by name. */', 'export const platformIcons: Record<string, string> = {');
-  for (const name of platformIcons) lines.push(`  ${JSON.stringify(name)}: ${JSON.stringify(iconXml(name))},`);
+  for (const name of Object.keys(platformIcons)) lines.push(`  ${JSON.stringify(name)}: ${JSON.stringify(iconXml(name))},`);
   lines.push('};', '');
   return lines.join('\n');
 }

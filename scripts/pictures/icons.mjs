@@ -7,7 +7,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const lucide = path.join(root, 'node_modules/lucide-static/icons');
+const lucide = path.join(root, 'scripts/pictures/node_modules/lucide-static/icons');
+// The registry inlines these by name; it reads this copy so it needs no drawing packages.
+const platformIconsFile = path.join(root, 'scripts/pictures/platform_icons.json');
+
+// Platform icons the design takes for granted (not asset paths of its own).
+const platformIcons = ['eye', 'eye-off', 'arrow-left', 'chevron-right', 'chevron-down', 'chevron-up', 'x', 'star', 'star-half', 'check'];
 
 // asset path -> [lucide name, tweaks]
 const icons = {
@@ -61,6 +66,8 @@ export function writeIcons() {
     fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, iconSvg(name, tweaks));
   }
+  const platform = Object.fromEntries(platformIcons.map((name) => [name, fs.readFileSync(path.join(lucide, `${name}.svg`), 'utf8')]));
+  fs.writeFileSync(platformIconsFile, `${JSON.stringify(platform, null, 2)}\n`);
   return Object.keys(icons);
 }
 

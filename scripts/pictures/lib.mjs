@@ -8,6 +8,8 @@ import sharp from 'sharp';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const nm = (p) => path.join(root, 'node_modules', p);
+// The drawing packages are this folder's own (npm run assets installs them).
+export const own = (p) => path.join(root, 'scripts/pictures/node_modules', p);
 
 const fontFiles = [
   '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
@@ -22,7 +24,7 @@ const fontFiles = [
 
 let emojiSet = null;
 function emojiIcons() {
-  if (!emojiSet) emojiSet = JSON.parse(fs.readFileSync(nm('@iconify-json/fluent-emoji/icons.json'), 'utf8'));
+  if (!emojiSet) emojiSet = JSON.parse(fs.readFileSync(own('@iconify-json/fluent-emoji/icons.json'), 'utf8'));
   return emojiSet;
 }
 
