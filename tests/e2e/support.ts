@@ -6,14 +6,15 @@ import path from 'node:path';
 
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
+import { chromiumArgs } from '../../scripts/chromium_args.js';
+
 export const PHONE = { width: 390, height: 844 };
 const shots = path.join(__dirname, 'screenshots');
 
 let browser: Browser | null = null;
 
 export async function launch(): Promise<Browser> {
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  browser = await chromium.launch({ executablePath: process.env.CHROME_PATH, args });
+  browser = await chromium.launch({ executablePath: process.env.CHROME_PATH, args: chromiumArgs() });
   return browser;
 }
 
