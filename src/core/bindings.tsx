@@ -40,6 +40,24 @@ export function useController<T extends Controller>(type: Type<T>): T {
   return binding.instance;
 }
 
+/**
+ * A screen's own controller: on first show the screen builds one (with anything it
+ * needs) and registers it. The first registration of a type wins, so an instance
+ * registered earlier stays in use; `setUp` runs once on the one in use. Then the view
+ * binds to it as with `useController`.
+ */
+export function useScreenController<T extends Controller>(
+  type: Type<T>,
+  build: () => T,
+  setUp?: (controller: T) => void,
+): T {
+  useState(() => {
+    const controller = container().register(build());
+    setUp?.(controller);
+  });
+  return useController(type);
+}
+
 export function useObservableValue<T>(source: Subscribable & { value: T }): T {
   useSubscription(source);
   return source.value;

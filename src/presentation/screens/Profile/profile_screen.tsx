@@ -1,26 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { KeyValueStore } from '../../../core/key_value_store';
-import { container } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
 import { MyColor } from '../../../config/utils/my_color';
 import { ProfileController } from '../../../domain/controller/account/profile_controller';
-import { ProfileRepo } from '../../../domain/repo/account/profile_repo';
-import { ApiClient } from '../../../domain/services/api_service';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { registerProfileRepo } from '../auth/widget/register_account_services';
 import { ProfileTopSection } from './widget/profile_top_section';
 
 export function ProfileScreen() {
-  useFirstShow(() => {
-    const c = container();
-    c.register(new ApiClient(c.lookup(KeyValueStore)));
-    const apiClient = c.lookup(ApiClient);
-    c.register(new ProfileRepo(apiClient));
-    c.lookup(ProfileRepo);
-    c.register(new ProfileController());
-    c.lookup(ProfileController);
+  useScreenController(ProfileController, () => {
+    registerProfileRepo();
+    return new ProfileController();
   });
-  useController(ProfileController);
   return (
     <View style={styles.page}>
       <CustomAppBar title="Profile" />

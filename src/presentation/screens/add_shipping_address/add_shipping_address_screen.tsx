@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
+import { useScreenController } from '../../../core/bindings';
 import type { EditableText, FocusHandle } from '../../../core/editable_text';
-import { container, navigator } from '../../../core/world';
+import { navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { AddShippingAddressController } from '../../../domain/controller/add_shipping_address/add_shipping_address_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
@@ -38,10 +38,7 @@ function fieldsOf(c: AddShippingAddressController): FieldSpec[] {
 const save = () => navigator().back();
 
 export function AddShippingAddressScreen() {
-  useFirstShow(() => {
-    container().register(new AddShippingAddressController());
-  });
-  const controller = useController(AddShippingAddressController);
+  const controller = useScreenController(AddShippingAddressController, () => new AddShippingAddressController());
   const fields = fieldsOf(controller);
   return (
     <View style={styles.page}>

@@ -4,8 +4,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container, navigator } from '../../../core/world';
+import { useController, useScreenController } from '../../../core/bindings';
+import { navigator } from '../../../core/world';
 import { formatAmount, formatPrice } from '../../../config/helper/string_format_helper';
 import { MyColor } from '../../../config/utils/my_color';
 import { TextStyles } from '../../../config/utils/theme_data';
@@ -33,10 +33,7 @@ function ShippingSheet() {
 }
 
 export function CheckOutScreen() {
-  useFirstShow(() => {
-    container().register(new CheckOutController());
-  });
-  const controller = useController(CheckOutController);
+  const controller = useScreenController(CheckOutController, () => new CheckOutController());
   const insets = useSafeAreaInsets();
 
   return (

@@ -1,17 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
 import { MyColor } from '../../../config/utils/my_color';
 import { FaqController } from '../../../domain/controller/faq_controller/faq_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { FaqListItem } from './widget/faq_list_item';
 
 export function FaqScreen() {
-  useFirstShow(() => {
-    container().register(new FaqController());
-  });
-  const controller = useController(FaqController);
+  const controller = useScreenController(FaqController, () => new FaqController());
   return (
     <View style={styles.page}>
       <CustomAppBar title="FAQ" />

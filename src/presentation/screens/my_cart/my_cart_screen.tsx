@@ -4,8 +4,8 @@
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container, navigator } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
+import { navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { MyCartController } from '../../../domain/controller/my_cart/my_cart_controller';
 import { MyProduct } from '../../../domain/product/my_product';
@@ -18,10 +18,7 @@ import { SlideMenu } from './widget/slide_menu';
 const doNothing = () => undefined;
 
 export function MyCartScreen({ isStandalone = true }: { isStandalone?: boolean }) {
-  useFirstShow(() => {
-    container().register(new MyCartController());
-  });
-  const controller = useController(MyCartController);
+  const controller = useScreenController(MyCartController, () => new MyCartController());
 
   return (
     <View style={styles.page}>

@@ -4,8 +4,8 @@
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container, navigator } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
+import { navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { MyOrderController } from '../../../domain/controller/my_order/my_order_controller';
 import { PopScopeWidget } from '../../components/popscope_widget/popscope_widget';
@@ -18,11 +18,11 @@ interface Props {
 }
 
 export function MyOrderScreen({ previousRoute = '', showBackButton = true }: Props) {
-  useFirstShow(() => {
-    container().register(new MyOrderController());
-    container().lookup(MyOrderController).loadData();
-  });
-  const controller = useController(MyOrderController);
+  const controller = useScreenController(
+    MyOrderController,
+    () => new MyOrderController(),
+    (registered) => registered.loadData(),
+  );
 
   const onBackButton = () => {
     if (previousRoute) navigator().replaceAll(previousRoute);

@@ -3,8 +3,8 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container, navigator } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
+import { navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { MyReviewController } from '../../../domain/controller/my_review/my_review_controller';
 import { MyProduct } from '../../../domain/product/my_product';
@@ -12,10 +12,7 @@ import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_wit
 import { ReviewCartWidget } from './widget/review_cart_widget';
 
 export function MyReviewScreen() {
-  useFirstShow(() => {
-    container().register(new MyReviewController());
-  });
-  useController(MyReviewController);
+  useScreenController(MyReviewController, () => new MyReviewController());
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

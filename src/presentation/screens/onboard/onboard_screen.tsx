@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../../core/bindings';
+import { useScreenController } from '../../../core/bindings';
 import { Pager } from '../../../core/ui/pager';
-import { container } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
 import { MyUtils } from '../../../config/utils/util';
@@ -18,8 +17,7 @@ const SIDE_MARGIN = 40;
 const PICTURE_WIDTH = 320;
 
 export function OnBoardingScreen() {
-  useState(() => container().register(new OnboardController()));
-  const controller = useController(OnboardController);
+  const controller = useScreenController(OnboardController, () => new OnboardController());
   const { width, height } = useWindowSize();
   // The picture is fitted whole in the page (the screen less the side margins), centred.
   const pictureWidth = Math.min(PICTURE_WIDTH, width - 2 * SIDE_MARGIN);

@@ -2,8 +2,8 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container, navigator } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
+import { navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { PaymentLogController } from '../../../domain/controller/payment_log/payment_log_controller';
 import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
@@ -12,10 +12,7 @@ import { PaymentLogCart } from './widget/payment_log_cart';
 const cards = Array.from({ length: 12 }, (_, i) => i);
 
 export function PaymentLogScreen() {
-  useFirstShow(() => {
-    container().register(new PaymentLogController());
-  });
-  const controller = useController(PaymentLogController);
+  const controller = useScreenController(PaymentLogController, () => new PaymentLogController());
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

@@ -3,9 +3,9 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
+import { useScreenController } from '../../../core/bindings';
 import { AfterFirstFrame } from '../../../core/ui/after_first_frame';
-import { container, navigator } from '../../../core/world';
+import { navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { ProductDetailsController } from '../../../domain/controller/product_details/product_details_controller';
 import { MyProduct } from '../../../domain/product/my_product';
@@ -30,8 +30,7 @@ const specifications = [
 ] as const;
 
 export function ProductDetailsScreen() {
-  useFirstShow(() => container().register(new ProductDetailsController()));
-  const controller = useController(ProductDetailsController);
+  const controller = useScreenController(ProductDetailsController, () => new ProductDetailsController());
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

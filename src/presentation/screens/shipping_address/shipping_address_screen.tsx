@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
 import { MyColor } from '../../../config/utils/my_color';
 import { ShippingAddressController } from '../../../domain/controller/shipping_address/shipping_address_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
@@ -14,10 +13,7 @@ const address = '2118 Thornridge Cir. Syracuse,\nConnecticut 35624';
 const positions = Array.from({ length: 7 }, (_, index) => index);
 
 export function ShippingAddressScreen() {
-  useFirstShow(() => {
-    container().register(new ShippingAddressController());
-  });
-  const controller = useController(ShippingAddressController);
+  const controller = useScreenController(ShippingAddressController, () => new ShippingAddressController());
   return (
     <View style={styles.page}>
       <CustomAppBar title="Shipping Address" backIcon="assets/images/back_button.svg" />

@@ -1,31 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame, useController } from '../../../core/bindings';
-import { KeyValueStore } from '../../../core/key_value_store';
-import { container } from '../../../core/world';
+import { useAfterFirstFrame, useScreenController } from '../../../core/bindings';
 import { MyColor } from '../../../config/utils/my_color';
 import { MyUtils } from '../../../config/utils/util';
-import { LocalizationController } from '../../../domain/controller/localization/localization_controller';
 import { SplashController } from '../../../domain/controller/splash/splash_controller';
-import { GeneralSettingRepo } from '../../../domain/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../domain/services/api_service';
 import { AssetImage } from '../../components/image/asset_image';
+import { registerSplashServices } from '../auth/widget/register_account_services';
 import { useWindowSize } from '../../../core/ui/window_size';
 
 export function SplashScreen() {
-  const [controller] = useState(() => {
+  const controller = useScreenController(SplashController, () => {
     MyUtils.splashScreen();
-    const c = container();
-    const store = c.lookup(KeyValueStore);
-    c.register(new ApiClient(store));
-    c.register(new GeneralSettingRepo(c.lookup(ApiClient)));
-    c.register(new LocalizationController(store));
-    c.lookup(GeneralSettingRepo);
-    c.lookup(LocalizationController);
-    return c.register(new SplashController());
+    registerSplashServices();
+    return new SplashController();
   });
-  useController(SplashController);
   useAfterFirstFrame(() => controller.gotoNextPage());
   useEffect(() => () => MyUtils.allScreen(), []);
 

@@ -2,8 +2,8 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container, navigator } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
+import { navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { TopBrandController } from '../../../domain/controller/top_brand/top_brand_controller';
 import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
@@ -12,8 +12,7 @@ import { TopBrandSection } from '../bottom_nav_section/home/widget/top_brand_sec
 const openCart = () => navigator().open('/my_cart_screen');
 
 export function TopBrandScreen() {
-  useFirstShow(() => container().register(new TopBrandController()));
-  useController(TopBrandController);
+  useScreenController(TopBrandController, () => new TopBrandController());
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

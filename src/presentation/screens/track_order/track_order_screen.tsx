@@ -2,8 +2,7 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
 import { MyColor } from '../../../config/utils/my_color';
 import { TrackOrderController } from '../../../domain/controller/track_order/track_order_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
@@ -22,10 +21,7 @@ const steps = [
 ];
 
 export function TrackOrderScreen() {
-  useFirstShow(() => {
-    container().register(new TrackOrderController());
-  });
-  useController(TrackOrderController);
+  useScreenController(TrackOrderController, () => new TrackOrderController());
   return (
     <View style={styles.page}>
       <CustomAppBar title="Track Order" backIcon="assets/images/back_button.svg" />

@@ -3,8 +3,8 @@
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container, navigator } from '../../../core/world';
+import { useScreenController } from '../../../core/bindings';
+import { navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { WishListController } from '../../../domain/controller/wish_list/wish_list_controller';
 import { MyProduct } from '../../../domain/product/my_product';
@@ -32,8 +32,7 @@ const menuItems: SlideMenuItem[] = [
 ];
 
 export function WishListScreen() {
-  useFirstShow(() => container().register(new WishListController()));
-  const controller = useController(WishListController);
+  const controller = useScreenController(WishListController, () => new WishListController());
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

@@ -1,25 +1,22 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame, useController, useFirstShow } from '../../../../core/bindings';
-import { container, tr } from '../../../../core/world';
+import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
+import { tr } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { ChangePasswordController } from '../../../../domain/controller/auth/change_password_controller';
-import { ChangePasswordRepo } from '../../../../domain/repo/auth/change_password_repo';
 import { StyledText } from '../../../components/text/styled_text';
 import { AccountPage } from '../widget/account_page';
-import { registerApiClient } from '../widget/register_account_services';
+import { registerChangePasswordRepo } from '../widget/register_account_services';
 import { ChangePasswordForm } from './widget/change_password_form';
 import { useWindowSize } from '../../../../core/ui/window_size';
 
 export function ChangePasswordScreen() {
-  useFirstShow(() => {
-    registerApiClient();
-    container().register(new ChangePasswordRepo());
-    container().register(new ChangePasswordController());
+  const controller = useScreenController(ChangePasswordController, () => {
+    registerChangePasswordRepo();
+    return new ChangePasswordController();
   });
-  const controller = useController(ChangePasswordController);
   // Every visit starts empty, and nothing typed outlives the screen.
   useAfterFirstFrame(() => controller.clearData());
   useEffect(() => () => controller.clearData(), [controller]);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../../core/bindings';
-import { container, navigator, tr } from '../../../../core/world';
+import { useScreenController } from '../../../../core/bindings';
+import { navigator, tr } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { TextStyles, textStyle } from '../../../../config/utils/theme_data';
 import { ForgetPasswordController } from '../../../../domain/controller/auth/forget_password_controller';
@@ -14,11 +14,10 @@ import { AccountPage } from '../widget/account_page';
 import { registerAccountServices } from '../widget/register_account_services';
 
 export function ForgetPasswordScreen() {
-  useFirstShow(() => {
+  const controller = useScreenController(ForgetPasswordController, () => {
     registerAccountServices();
-    container().register(new ForgetPasswordController());
+    return new ForgetPasswordController();
   });
-  const controller = useController(ForgetPasswordController);
   const submit = () => {
     if (controller.form.validate()) navigator().back();
   };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame, useController, useFirstShow, useRoute } from '../../../../core/bindings';
-import { container, tr } from '../../../../core/world';
+import { useAfterFirstFrame, useRoute, useScreenController } from '../../../../core/bindings';
+import { tr } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { TextStyles, textStyle } from '../../../../config/utils/theme_data';
 import { confirmPasswordValidator } from '../../../../domain/controller/auth/password_rules';
@@ -19,11 +19,7 @@ import { registerAccountServices } from '../widget/register_account_services';
 
 export function ResetPasswordScreen() {
   const route = useRoute();
-  useFirstShow(() => {
-    const loginRepo = registerAccountServices();
-    container().register(new ResetPasswordController(loginRepo));
-  });
-  const controller = useController(ResetPasswordController);
+  const controller = useScreenController(ResetPasswordController, () => new ResetPasswordController(registerAccountServices()));
   const submit = () => {
     if (controller.form.validate()) controller.resetPassword();
   };

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow, useRoute } from '../../../../core/bindings';
+import { useRoute, useScreenController } from '../../../../core/bindings';
 import { CodeField } from '../../../../core/ui/code_field';
-import { container, tr } from '../../../../core/world';
+import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { VerifyPasswordController } from '../../../../domain/controller/auth/verify_password_controller';
@@ -16,13 +16,17 @@ import { registerAccountServices } from '../widget/register_account_services';
 
 export function VerifyForgetPassScreen() {
   const route = useRoute();
-  useFirstShow(() => {
-    registerAccountServices();
-    const controller = container().register(new VerifyPasswordController());
-    // The route is opened with the address the code went to.
-    controller.email = typeof route?.argument === 'string' ? route.argument : '';
-  });
-  const controller = useController(VerifyPasswordController);
+  const controller = useScreenController(
+    VerifyPasswordController,
+    () => {
+      registerAccountServices();
+      return new VerifyPasswordController();
+    },
+    (registered) => {
+      // The route is opened with the address the code went to.
+      registered.email = typeof route?.argument === 'string' ? route.argument : '';
+    },
+  );
 
   return (
     <AccountPage title="Password Verification" backToLogin contentStyle={styles.content}>

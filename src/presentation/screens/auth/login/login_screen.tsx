@@ -1,15 +1,11 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame, useController } from '../../../../core/bindings';
-import { KeyValueStore } from '../../../../core/key_value_store';
+import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
 import { container, navigator } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { MyUtils } from '../../../../config/utils/util';
 import { LoginController } from '../../../../domain/controller/auth/login_controller';
-import { LoginRepo } from '../../../../domain/repo/auth/login_repo';
-import { ApiClient } from '../../../../domain/services/api_service';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
 import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
 import { AssetImage } from '../../../components/image/asset_image';
@@ -18,6 +14,7 @@ import { CustomTextField } from '../../../components/text-form-field/custom_text
 import { Form } from '../../../components/text-form-field/form';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import { AccountSwitchRow } from '../widget/account_switch_row';
+import { registerAccountServices } from '../widget/register_account_services';
 import { LoginCartWidget } from './widget/login_cart_widget';
 import { validateUsername } from '../../../../domain/controller/auth/username_validator';
 import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
@@ -27,14 +24,11 @@ import { useWindowSize } from '../../../../core/ui/window_size';
 const signIn = () => navigator().replaceAll('/bottom_nav_bar');
 
 export function LoginScreen() {
-  useState(() => {
+  const controller = useScreenController(LoginController, () => {
     MyUtils.allScreen();
-    const c = container();
-    c.register(new ApiClient(c.lookup(KeyValueStore)));
-    c.register(new LoginRepo(c.lookup(ApiClient)));
-    c.register(new LoginController());
+    registerAccountServices();
+    return new LoginController();
   });
-  const controller = useController(LoginController);
   // A login screen shown again starts unticked, even with an earlier controller.
   useAfterFirstFrame(() => {
     container().lookup(LoginController).isRememberMe = false;

@@ -1,26 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../../core/bindings';
+import { useScreenController } from '../../../../core/bindings';
 import type { EditableText, FocusHandle } from '../../../../core/editable_text';
-import { container, navigator, tr } from '../../../../core/world';
+import { navigator, tr } from '../../../../core/world';
 import { ProfileCompleteController } from '../../../../domain/controller/auth/profile_complete_controller';
-import { ProfileRepo } from '../../../../domain/repo/account/profile_repo';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { Form } from '../../../components/text-form-field/form';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import { AccountPage } from '../widget/account_page';
-import { registerApiClient } from '../widget/register_account_services';
+import { registerProfileRepo } from '../widget/register_account_services';
 
 const completeProfile = () => navigator().replaceAll('/bottom_nav_bar');
 
 export function ProfileCompleteScreen() {
-  useFirstShow(() => {
-    const apiClient = registerApiClient();
-    container().register(new ProfileRepo(apiClient));
-    container().register(new ProfileCompleteController());
+  const c = useScreenController(ProfileCompleteController, () => {
+    registerProfileRepo();
+    return new ProfileCompleteController();
   });
-  const c = useController(ProfileCompleteController);
   const inputs: [string, EditableText, FocusHandle, FocusHandle | undefined][] = [
     ['First Name', c.firstNameText, c.firstNameFocus, c.lastNameFocus],
     ['Last Name', c.lastNameText, c.lastNameFocus, c.addressFocus],

@@ -1,27 +1,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFirstShow } from '../../../../core/bindings';
-import { KeyValueStore } from '../../../../core/key_value_store';
-import { container, navigator } from '../../../../core/world';
+import { useScreenController } from '../../../../core/bindings';
+import { navigator } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { RegistrationController } from '../../../../domain/controller/auth/registration_controller';
-import { GeneralSettingRepo } from '../../../../domain/repo/auth/general_setting_repo';
-import { RegistrationRepo } from '../../../../domain/repo/auth/registration_repo';
-import { ApiClient } from '../../../../domain/services/api_service';
 import { StyledText } from '../../../components/text/styled_text';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import { AuthHeaderSection } from './widget/auth_header_section';
 import { RegistrationForm } from './widget/registration_form';
 import { AccountSwitchRow } from '../widget/account_switch_row';
+import { registerGeneralSettings, registerRegistrationRepo } from '../widget/register_account_services';
 
 export function RegistrationScreen() {
-  useFirstShow(() => {
-    const c = container();
-    c.register(new ApiClient(c.lookup(KeyValueStore)));
-    c.register(new GeneralSettingRepo(c.lookup(ApiClient)));
-    c.register(new RegistrationRepo());
-    c.register(new RegistrationController());
+  useScreenController(RegistrationController, () => {
+    registerGeneralSettings();
+    registerRegistrationRepo();
+    return new RegistrationController();
   });
 
   return (

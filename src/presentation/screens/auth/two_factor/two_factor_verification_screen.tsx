@@ -1,29 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame, useController, useFirstShow } from '../../../../core/bindings';
+import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
 import { CodeField } from '../../../../core/ui/code_field';
-import { container } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { TwoFactorController } from '../../../../domain/controller/auth/two_factor_controller';
-import { TwoFactorRepo } from '../../../../domain/repo/auth/two_factor_repo';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { SmallText } from '../../../components/text/small_text';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import { AccountPage } from '../widget/account_page';
 import { MessageIcon } from '../widget/message_icon';
-import { registerApiClient } from '../widget/register_account_services';
+import { registerTwoFactorRepo } from '../widget/register_account_services';
 import { useWindowSize } from '../../../../core/ui/window_size';
 
 export function TwoFactorVerificationScreen({ needsProfileCompletion }: { needsProfileCompletion: boolean }) {
-  useFirstShow(() => {
-    registerApiClient();
-    const c = container();
-    c.register(new TwoFactorRepo());
-    c.register(new TwoFactorController(c.lookup(TwoFactorRepo)));
+  const controller = useScreenController(TwoFactorController, () => {
+    return new TwoFactorController(registerTwoFactorRepo());
   });
-  const controller = useController(TwoFactorController);
   useAfterFirstFrame(() => {
     controller.needsProfileCompletion = needsProfileCompletion;
   });

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../../core/bindings';
+import { useScreenController } from '../../../../core/bindings';
 import { AfterFirstFrame } from '../../../../core/ui/after_first_frame';
-import { container, navigator, tr } from '../../../../core/world';
+import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { HomeController } from '../../../../domain/controller/home/home_controller';
 import { MyProduct } from '../../../../domain/product/my_product';
@@ -69,8 +69,7 @@ function BelowTheFold({ controller, mixed, reversed }: SectionsProps) {
 }
 
 export function HomeScreen() {
-  useFirstShow(() => container().register(new HomeController()));
-  const controller = useController(HomeController);
+  const controller = useScreenController(HomeController, () => new HomeController());
   const [reversed] = useState(() => [...MyProduct.mixProductList].reverse());
   const mixed = MyProduct.mixProductList;
   return (
