@@ -11,6 +11,7 @@ import type { TranslationMap } from './core/translations';
 import { NavigatorView } from './core/ui/navigator_view';
 import { PHONE_COLUMN_WIDTH, useWindowSize } from './core/ui/window_size';
 import { installRoutes, navigator, snackbars, world } from './core/world';
+import { Routes } from './config/route/routes';
 import { RouteHelper } from './config/route/route_helper';
 import { MyColor } from './config/utils/my_color';
 import { LocalizationController } from './domain/controller/localization/localization_controller';
@@ -18,7 +19,7 @@ import { SnackbarHost } from './presentation/components/snack_bar/snackbar_host'
 import { NotFoundScreen } from './presentation/screens/not_found/not_found_screen';
 import { Messages } from './config/utils/messages';
 
-export const INITIAL_ROUTE = '/splash_screen';
+export const INITIAL_ROUTE = Routes.splashScreen;
 
 /** Points the navigator at a route table; every rebuild of the root takes a new one. */
 export function installRouteTable(helper: RouteHelper = new RouteHelper()): void {

@@ -21,6 +21,27 @@ export interface Route {
   readonly options?: Record<string, unknown>;
 }
 
+/**
+ * Each route path and the argument it is opened with (`undefined`: none). The
+ * app's route table adds its paths by declaration merging, so the core names
+ * no screen while a wrong path or argument is still a type error.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArguments {}
+
+/** Any path with any argument: a navigator built without a table of its own. */
+export type AnyRoutes = Record<string, unknown>;
+
+/** The arguments after the path: none, an optional one or a required one. */
+export type RouteArgs<M, P extends keyof M> = P extends unknown
+  ? undefined extends M[P]
+    ? [argument?: M[P]]
+    : [argument: M[P]]
+  : never;
+
+/** The paths of a map that open without an argument. */
+export type PlainPath<M> = { [P in keyof M]: undefined extends M[P] ? P : never }[keyof M] & string;
+
 export type ScreenFactory = (argument: unknown) => unknown;
 export type RouteResolver = (path: string) => ScreenFactory | undefined;
 
@@ -46,7 +67,7 @@ const defaultEndOfFrame = (callback: () => void) => {
   else setTimeout(callback, 0);
 };
 
-export class Navigator {
+export class Navigator<M extends object = AnyRoutes> {
   private stack: Route[] = [];
   /** Overlays taken off the stack whose close animation is still running. */
   private closing: Route[] = [];
@@ -115,15 +136,16 @@ export class Navigator {
 
   // ---- page operations ----
 
-  open(path: string, argument?: unknown): void {
+  open<P extends keyof M & string>(path: P, ...args: RouteArgs<M, P>): void {
+    const [argument] = args;
     if (this.currentRoute === path && this.top?.kind === 'page') return;
     this.push(this.page(path, argument));
     this.changed();
   }
 
-  replace(path: string, argument?: unknown): void {
+  replace<P extends keyof M & string>(path: P, ...args: RouteArgs<M, P>): void {
     const current = this.top;
-    const next = this.page(path, argument);
+    const next = this.page(path, args[0]);
     if (current) this.stack.pop();
     this.push(next);
     if (current) this.leave([current]);
@@ -131,7 +153,7 @@ export class Navigator {
   }
 
   /** Replaces the whole stack by a path of the table or by a screen built directly. */
-  replaceAll(target: string | { path: string; screen: unknown }): void {
+  replaceAll(target: PlainPath<M> | { path: keyof M & string; screen: unknown }): void {
     const next =
       typeof target === 'string'
         ? this.page(target, undefined)

@@ -2,13 +2,14 @@
 // translations. Tests build a fresh world with `resetWorld`.
 
 import { Container } from './container';
-import { Navigator, type RouteResolver } from './navigator';
+import { Navigator, type RouteArguments, type RouteResolver } from './navigator';
 import { SnackbarQueue } from './snackbar';
 import { Translations, type TranslationMap } from './translations';
 
 export interface World {
   container: Container;
-  navigator: Navigator;
+  /** Typed by the app's route table (`RouteArguments`). */
+  navigator: Navigator<RouteArguments>;
   snackbars: SnackbarQueue;
   translations: Translations;
 }
@@ -26,7 +27,7 @@ let notFound: (path: string) => unknown = () => null;
 export function createWorld(options: WorldOptions = {}): World {
   const container = new Container();
   const snackbars = new SnackbarQueue();
-  const navigator = new Navigator({
+  const navigator = new Navigator<RouteArguments>({
     resolve: (path) => (options.resolve ?? resolver)(path),
     notFound: (path) => (options.notFound ?? notFound)(path),
     container,
@@ -54,6 +55,6 @@ export function installRoutes(resolve: RouteResolver, fallback: (path: string) =
 }
 
 export const container = (): Container => current.container;
-export const navigator = (): Navigator => current.navigator;
+export const navigator = (): Navigator<RouteArguments> => current.navigator;
 export const snackbars = (): SnackbarQueue => current.snackbars;
 export const tr = (text: string): string => current.translations.tr(text);

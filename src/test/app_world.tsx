@@ -7,9 +7,11 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KeyValueStore } from '../core/key_value_store';
+import type { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/ui/navigator_view';
 import { resetWorld, type World } from '../core/world';
 import { init } from '../config/di_service/di_services';
+import type { PlainRoutePath, RoutePath } from '../config/route/routes';
 import { installRouteTable } from '../my_app';
 import { SnackbarHost } from '../presentation/components/snack_bar/snackbar_host';
 
@@ -30,13 +32,14 @@ export async function buildWorld(store: Record<string, string> = {}): Promise<Wo
 
 /** Renders the route stack with `path` (and its argument) opened on it. */
 export async function renderRoute(
-  path: string,
+  path: RoutePath,
   argument?: unknown,
-  options: { store?: Record<string, string>; below?: string[] } = {},
+  options: { store?: Record<string, string>; below?: PlainRoutePath[] } = {},
 ): Promise<TestApp> {
   const world = await buildWorld(options.store);
   for (const earlier of options.below ?? []) world.navigator.open(earlier);
-  world.navigator.open(path, argument);
+  // Any argument: a test may hand a route one the table must refuse.
+  (world.navigator as Navigator).open(path, argument);
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigatorView navigator={world.navigator}>

@@ -3,6 +3,9 @@ import { BottomNavBar } from '../../presentation/screens/bottom_nav_section/bott
 import { MyCartScreen } from '../../presentation/screens/my_cart/my_cart_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
 import { TwoFactorVerificationScreen } from '../../presentation/screens/auth/two_factor/two_factor_verification_screen';
+import { ResetPasswordScreen } from '../../presentation/screens/auth/forget_password/reset_password_screen';
+import { VerifyForgetPassScreen } from '../../presentation/screens/auth/forget_password/verify_forget_pass_screen';
+import { MyOrderScreen } from '../../presentation/screens/my_order/my_order_screen';
 import { RouteHelper } from './route_helper';
 
 describe('RouteHelper', () => {
@@ -48,6 +51,9 @@ describe('RouteHelper', () => {
     ['/bottom_nav_bar', BottomNavBar, undefined, {}],
     ['/my_cart_screen', MyCartScreen, undefined, { isStandalone: true }],
     ['/two-factor-screen', TwoFactorVerificationScreen, true, { needsProfileCompletion: true }],
+    ['/verify_pass_code_screen', VerifyForgetPassScreen, 'shopper@mail.com', { email: 'shopper@mail.com' }],
+    ['/reset_pass_screen', ResetPasswordScreen, ['shopper@mail.com', '123456'], {}],
+    ['/myOrder_screen', MyOrderScreen, undefined, { previousRoute: '', showBackButton: true }],
   ])('%s builds its screen with its settings', (path, component, argument, props) => {
     const element = helper.find(path)!.page(argument);
     expect(element.type).toBe(component);
@@ -62,9 +68,14 @@ describe('RouteHelper', () => {
     expect(route.page(model)).not.toBe(first);
   });
 
-  it('refuses the routes that need an argument without one', () => {
-    expect(() => helper.find('/category_details_screen')!.page(undefined)).toThrow(/ProductModel/);
-    expect(() => helper.find('/two-factor-screen')!.page('yes')).toThrow(/bool/);
+  it.each([
+    ['/category_details_screen', [undefined, 'Bag', {}], /ProductModel/],
+    ['/two-factor-screen', [undefined, 'yes', 1], /bool/],
+    ['/verify_pass_code_screen', [undefined, 42, ['shopper@mail.com']], /text/],
+    ['/reset_pass_screen', [undefined, 'shopper@mail.com', ['shopper@mail.com'], ['shopper@mail.com', 123456], ['a', 'b', 'c']], /two texts/],
+  ])('%s refuses a missing or wrong argument', (path, wrong, message) => {
+    const route = helper.find(path)!;
+    for (const argument of wrong) expect(() => route.page(argument)).toThrow(message);
   });
 
   it.each(['/unknown', '/Produce_details', '/splash_screen/', ''])('has no entry for %j', (path) => {

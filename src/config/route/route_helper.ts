@@ -31,62 +31,64 @@ import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
 import { TopBrandScreen } from '../../presentation/screens/top_brand/top_brand_screen';
 import { TrackOrderScreen } from '../../presentation/screens/track_order/track_order_screen';
 import { WishListScreen } from '../../presentation/screens/wish_list/wish_list_screen';
+import { Routes, type PlainRoutePath, type RouteArguments, type RoutePath } from './routes';
 
-export const Routes = {
-  splashScreen: '/splash_screen',
-  onboardScreen: '/onboard_screen',
-  loginScreen: '/login_screen',
-  homeScreen: '/home_screen',
-  menuScreen: '/menu_screen',
-  myCartScreen: '/my_cart_screen',
-  productDetails: '/produce_details',
-  bottomNavBar: '/bottom_nav_bar',
-  checkOutScreen: '/check_out_screen',
-  shippingAddress: '/shipping_address',
-  addShippingAddress: '/add_shipping_address',
-  wishListScreen: '/wish_list_screen',
-  categoryDetailsScreen: '/category_details_screen',
-  topBrandScreen: '/top_brand_screen',
-  paymentLogScreen: '/payment_log_screen',
-  myOrderScreen: '/myOrder_screen',
-  myReviewScreen: '/my_review_screen',
-  trackOrderScreen: '/track_order_screen',
-  forgotPasswordScreen: '/forgot_password_screen',
-  registrationScreen: '/registration_screen',
-  profileCompleteScreen: '/profile_complete_screen',
-  profileScreen: '/profile_screen',
-  verifyPassCodeScreen: '/verify_pass_code_screen',
-  resetPassScreen: '/reset_pass_screen',
-  twoFactorScreen: '/two-factor-screen',
-  faqScreen: '/faq_screen',
-  changePasswordScreen: '/change_password_screen',
-  notificationScreen: '/notification_screen',
-} as const;
+export { Routes };
 
 export interface RouteEntry {
-  path: string;
+  path: RoutePath;
   /** Builds a fresh screen each time the route is opened. */
   page: (argument: unknown) => ReactElement;
   /** The screen component it builds. */
   component: (props: any) => ReactElement | null;
 }
 
-function entry<P extends object>(path: string, component: (props: P) => ReactElement | null, props?: (argument: unknown) => P): RouteEntry {
+/**
+ * One entry. A route with an argument must name its check: the type check
+ * covers the app's own calls, the check whatever opens the path at run time.
+ */
+function entry<R extends PlainRoutePath, P extends object>(path: R, component: (props: P) => ReactElement | null, props?: () => P): RouteEntry;
+function entry<R extends RoutePath, P extends object>(
+  path: R,
+  component: (props: P) => ReactElement | null,
+  props: ((argument: RouteArguments[R]) => P) | undefined,
+  check: (argument: unknown, path: R) => RouteArguments[R],
+): RouteEntry;
+function entry<R extends RoutePath, P extends object>(
+  path: R,
+  component: (props: P) => ReactElement | null,
+  props?: (argument: RouteArguments[R]) => P,
+  check?: (argument: unknown, path: R) => RouteArguments[R],
+): RouteEntry {
   return {
     path,
     component,
-    page: (argument) => createElement(component, props ? props(argument) : ({} as P)),
+    page: (argument) => {
+      const checked = check ? check(argument, path) : (argument as RouteArguments[R]);
+      return createElement(component, props ? props(checked) : ({} as P));
+    },
   };
 }
 
-function requireProduct(argument: unknown): ProductModel {
-  if (!(argument instanceof ProductModel)) throw new Error('/category_details_screen needs a ProductModel argument');
+function isProduct(argument: unknown, path: string): ProductModel {
+  if (!(argument instanceof ProductModel)) throw new Error(`${path} needs a ProductModel argument`);
   return argument;
 }
 
-function requireBool(argument: unknown): boolean {
-  if (typeof argument !== 'boolean') throw new Error('/two-factor-screen needs a bool argument');
+function isBool(argument: unknown, path: string): boolean {
+  if (typeof argument !== 'boolean') throw new Error(`${path} needs a bool argument`);
   return argument;
+}
+
+function isText(argument: unknown, path: string): string {
+  if (typeof argument !== 'string') throw new Error(`${path} needs a text argument`);
+  return argument;
+}
+
+function isTwoTexts(argument: unknown, path: string): readonly [string, string] {
+  const texts = Array.isArray(argument) && argument.length === 2 && argument.every((text) => typeof text === 'string');
+  if (!texts) throw new Error(`${path} needs a list of two texts`);
+  return argument as [string, string];
 }
 
 export class RouteHelper {
@@ -106,27 +108,27 @@ export class RouteHelper {
       entry(Routes.shippingAddress, ShippingAddressScreen),
       entry(Routes.addShippingAddress, AddShippingAddressScreen),
       entry(Routes.wishListScreen, WishListScreen),
-      entry(Routes.categoryDetailsScreen, CategoryDetailsScreen, (argument) => ({ model: requireProduct(argument) })),
+      entry(Routes.categoryDetailsScreen, CategoryDetailsScreen, (model) => ({ model }), isProduct),
       entry(Routes.topBrandScreen, TopBrandScreen),
       entry(Routes.paymentLogScreen, PaymentLogScreen),
-      entry(Routes.myOrderScreen, MyOrderScreen, () => ({ previousRoute: '', showBackButton: true })),
+      entry(Routes.myOrderScreen, MyOrderScreen, () => ({ previousRoute: '' as const, showBackButton: true })),
       entry(Routes.myReviewScreen, MyReviewScreen),
       entry(Routes.trackOrderScreen, TrackOrderScreen),
       entry(Routes.forgotPasswordScreen, ForgetPasswordScreen),
       entry(Routes.registrationScreen, RegistrationScreen),
       entry(Routes.profileCompleteScreen, ProfileCompleteScreen),
       entry(Routes.profileScreen, ProfileScreen),
-      entry(Routes.verifyPassCodeScreen, VerifyForgetPassScreen),
-      entry(Routes.resetPassScreen, ResetPasswordScreen),
-      entry(Routes.twoFactorScreen, TwoFactorVerificationScreen, (argument) => ({
-        needsProfileCompletion: requireBool(argument),
-      })),
+      entry(Routes.verifyPassCodeScreen, VerifyForgetPassScreen, (email) => ({ email }), isText),
+      // The screen does not use the address and code yet.
+      entry(Routes.resetPassScreen, ResetPasswordScreen, undefined, isTwoTexts),
+      entry(Routes.twoFactorScreen, TwoFactorVerificationScreen, (needsProfileCompletion) => ({ needsProfileCompletion }), isBool),
       entry(Routes.faqScreen, FaqScreen),
       entry(Routes.changePasswordScreen, ChangePasswordScreen),
       entry(Routes.notificationScreen, NotificationScreen),
     ];
   }
 
+  /** Takes any text: a path from outside the app may have no entry. */
   find(path: string): RouteEntry | undefined {
     return this.routes.find((route) => route.path === path);
   }

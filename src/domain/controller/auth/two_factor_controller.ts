@@ -1,5 +1,6 @@
 import { Controller } from '../../../core/controller';
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
@@ -31,7 +32,7 @@ export class TwoFactorController extends Controller {
     const model = AuthorizationResponseModel.tryParse(response.responseJson);
     if (model?.status === 'success') {
       CustomSnackBar.success(model.message?.success ?? ['Request Success']);
-      navigator().replace(this.needsProfileCompletion ? '/profile_complete_screen' : '/bottom_nav_bar');
+      navigator().replace(this.needsProfileCompletion ? Routes.profileCompleteScreen : Routes.bottomNavBar);
     } else {
       CustomSnackBar.error(model?.message?.error ?? ['Request Failed']);
     }

@@ -1,5 +1,6 @@
 import { Controller } from '../../../core/controller';
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -10,7 +11,7 @@ export class SplashController extends Controller {
   gotoNextPage(): void {
     this.timer = setTimeout(() => {
       this.timer = null;
-      navigator().open('/onboard_screen');
+      navigator().open(Routes.onboardScreen);
     }, SPLASH_DELAY_MS);
   }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { AssetIcon } from '../image/asset_icon';
 import { AssetImage } from '../image/asset_image';
@@ -30,7 +31,7 @@ export function CustomAppBar({
   actionPress,
 }: Props) {
   const onBack = () => {
-    if (backToLogin) navigator().replaceAll('/login_screen');
+    if (backToLogin) navigator().replaceAll(Routes.loginScreen);
     else if (isBackDisabled) return;
     else defaultBack();
   };

@@ -1,8 +1,9 @@
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 
 /** The bars' back action: a screen opened right after the splash goes to the tabs. */
 export function defaultBack(): void {
   const nav = navigator();
-  if (nav.previousRoute === '/splash_screen') nav.replace('/bottom_nav_bar');
+  if (nav.previousRoute === Routes.splashScreen) nav.replace(Routes.bottomNavBar);
   else nav.back();
 }

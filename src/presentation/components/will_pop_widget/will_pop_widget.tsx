@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 
 import { useExitGuard } from '../../../core/bindings';
 import { navigator } from '../../../core/world';
+import type { PlainRoutePath } from '../../../config/route/routes';
 
 /** The system back never simply leaves the screen: it replaces it with `nextRoute`, or does nothing. */
-export function WillPopWidget({ child, nextRoute }: { child: ReactNode; nextRoute: string }) {
+export function WillPopWidget({ child, nextRoute }: { child: ReactNode; nextRoute: PlainRoutePath | '' }) {
   useExitGuard(() => {
     if (nextRoute !== '') navigator().replace(nextRoute);
   });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useScreenController } from '../../../core/bindings';
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { formatAmount, formatPrice } from '../../../config/helper/string_format_helper';
 import { MyColor } from '../../../config/utils/my_color';
 import { TextStyles } from '../../../config/utils/theme_data';
@@ -43,7 +44,7 @@ export function CheckOutScreen() {
         <CheckOutCustomCart
           title="Shipping Address"
           subtitle="Add your shipping address"
-          onTap={() => navigator().open('/shipping_address')}
+          onTap={() => navigator().open(Routes.shippingAddress)}
         />
         <CheckOutCustomCart
           title="Payment Method"

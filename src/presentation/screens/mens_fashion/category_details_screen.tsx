@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController, useFirstShow } from '../../../core/bindings';
 import { container, navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { MensFashionController } from '../../../domain/controller/mens_fashion/mens_fashion_controller';
 import type { ProductModel } from '../../../domain/product/product_model';
@@ -14,7 +15,7 @@ import { CategoryProductGrid } from './widget/category_product_grid';
 import { CustomFilterSection } from './widget/custom_filter_section';
 import { SearchBarSection } from './widget/search_bar_section';
 
-const openCart = () => navigator().open('/my_cart_screen');
+const openCart = () => navigator().open(Routes.myCartScreen);
 const openFilter = () =>
   navigator().showOverlay('panel', <CustomFilterSection />, { side: 'right', widthFraction: 0.7, label: 'Filter' });
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator, tr } from '../../../core/world';
+import { Routes, type PlainRoutePath } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
 import { StyledText } from '../../components/text/styled_text';
@@ -15,23 +16,23 @@ interface MenuEntry {
   press: () => void;
 }
 
-const open = (path: string) => () => navigator().open(path);
+const open = (path: PlainRoutePath) => () => navigator().open(path);
 
 function cards(): MenuEntry[][] {
   return [
     [
-      { image: 'assets/menu/user.svg', iconSize: 25, label: 'Profile', press: open('/profile_screen') },
-      { image: 'assets/menu/lock.svg', iconSize: 18, label: tr('Change Password'), press: open('/change_password_screen') },
+      { image: 'assets/menu/user.svg', iconSize: 25, label: 'Profile', press: open(Routes.profileScreen) },
+      { image: 'assets/menu/lock.svg', iconSize: 18, label: tr('Change Password'), press: open(Routes.changePasswordScreen) },
     ],
     [
-      { image: 'assets/menu/payment.svg', iconSize: 18, label: 'Payment Log', press: open('/payment_log_screen') },
-      { image: 'assets/menu/order.svg', iconSize: 18, label: 'Order Log', press: open('/myOrder_screen') },
-      { image: 'assets/menu/notification.svg', iconSize: 18, label: tr('My Notifications'), press: open('/notification_screen') },
-      { image: 'assets/menu/review.svg', iconSize: 18, label: 'My Review', press: open('/my_review_screen') },
+      { image: 'assets/menu/payment.svg', iconSize: 18, label: 'Payment Log', press: open(Routes.paymentLogScreen) },
+      { image: 'assets/menu/order.svg', iconSize: 18, label: 'Order Log', press: open(Routes.myOrderScreen) },
+      { image: 'assets/menu/notification.svg', iconSize: 18, label: tr('My Notifications'), press: open(Routes.notificationScreen) },
+      { image: 'assets/menu/review.svg', iconSize: 18, label: 'My Review', press: open(Routes.myReviewScreen) },
     ],
     [
-      { image: 'assets/menu/faq.svg', iconSize: 18, label: tr('FAQ'), press: open('/faq_screen') },
-      { image: 'assets/images/sign_out.svg', iconSize: 18, label: 'Sign Out', press: () => navigator().replaceAll('/login_screen') },
+      { image: 'assets/menu/faq.svg', iconSize: 18, label: tr('FAQ'), press: open(Routes.faqScreen) },
+      { image: 'assets/images/sign_out.svg', iconSize: 18, label: 'Sign Out', press: () => navigator().replaceAll(Routes.loginScreen) },
     ],
   ];
 }

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenController } from '../../../core/bindings';
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { MyCartController } from '../../../domain/controller/my_cart/my_cart_controller';
 import { MyProduct } from '../../../domain/product/my_product';
@@ -37,7 +38,7 @@ export function MyCartScreen({ isStandalone = true }: { isStandalone?: boolean }
             <Pressable
               accessible={false}
               focusable={false}
-              onPress={() => navigator().open('/produce_details')}
+              onPress={() => navigator().open(Routes.productDetails)}
               style={styles.strip}
             >
               <CartWidget controller={controller} product={product} />

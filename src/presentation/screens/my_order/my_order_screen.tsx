@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenController } from '../../../core/bindings';
 import { navigator } from '../../../core/world';
+import { Routes, type PlainRoutePath } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { MyOrderController } from '../../../domain/controller/my_order/my_order_controller';
 import { PopScopeWidget } from '../../components/popscope_widget/popscope_widget';
@@ -13,7 +14,7 @@ import { PlainAppBar } from '../my_cart/widget/plain_app_bar';
 import { OrderHistoryListItem } from './widget/order_history_list_item';
 
 interface Props {
-  previousRoute?: string;
+  previousRoute?: PlainRoutePath | '';
   showBackButton?: boolean;
 }
 
@@ -44,7 +45,7 @@ export function MyOrderScreen({ previousRoute = '', showBackButton = true }: Pro
                 key={order.orderNumber}
                 accessible={false}
                 focusable={false}
-                onPress={() => navigator().open('/track_order_screen')}
+                onPress={() => navigator().open(Routes.trackOrderScreen)}
               >
                 <OrderHistoryListItem
                   orderNumber={order.orderNumber}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenController } from '../../../core/bindings';
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { MyReviewController } from '../../../domain/controller/my_review/my_review_controller';
 import { MyProduct } from '../../../domain/product/my_product';
@@ -19,7 +20,7 @@ export function MyReviewScreen() {
         title="My Review"
         leadingIcon="assets/images/back_button.svg"
         actionIcon="assets/images/card.svg"
-        actionPress={() => navigator().open('/my_cart_screen')}
+        actionPress={() => navigator().open(Routes.myCartScreen)}
       />
       <View style={styles.panel}>
         <ScrollView>

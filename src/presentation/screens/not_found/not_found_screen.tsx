@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { TextStyles } from '../../../config/utils/theme_data';
 import { RoundedButton } from '../../components/buttons/rounded_button';
@@ -12,7 +13,7 @@ export function NotFoundScreen({ path }: { path: string }) {
   const goOn = () => {
     const nav = navigator();
     if (nav.routes.length > 1) nav.back();
-    else nav.replaceAll('/login_screen');
+    else nav.replaceAll(Routes.loginScreen);
   };
   return (
     <View style={styles.page}>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenController } from '../../../core/bindings';
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { PaymentLogController } from '../../../domain/controller/payment_log/payment_log_controller';
 import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
@@ -19,7 +20,7 @@ export function PaymentLogScreen() {
         title="Payment Log"
         leadingIcon="assets/images/back_button.svg"
         actionIcon="assets/images/card.svg"
-        actionPress={() => navigator().open('/my_cart_screen')}
+        actionPress={() => navigator().open(Routes.myCartScreen)}
       />
       <ScrollView tabIndex={0}>
         {cards.map((i) => (

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { TextStyles } from '../../../config/utils/theme_data';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
@@ -25,7 +26,7 @@ export function PlaceholderPage({ title, bar }: { title: string; bar: Placeholde
           leadingIcon={bar === 'mab-home' ? 'assets/images/menue.svg' : 'assets/images/back_button.svg'}
           onLeadingPress={bar === 'mab-home' ? () => undefined : undefined}
           actionIcon={bar === 'mab-home' ? 'assets/images/favorite.svg' : 'assets/images/card.svg'}
-          actionPress={() => navigator().open(bar === 'mab-home' ? '/wish_list_screen' : '/my_cart_screen')}
+          actionPress={() => navigator().open(bar === 'mab-home' ? Routes.wishListScreen : Routes.myCartScreen)}
         />
       ) : null}
       {bar === 'none' ? (

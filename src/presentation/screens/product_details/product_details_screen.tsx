@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenController } from '../../../core/bindings';
 import { AfterFirstFrame } from '../../../core/ui/after_first_frame';
 import { navigator } from '../../../core/world';
+import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
 import { ProductDetailsController } from '../../../domain/controller/product_details/product_details_controller';
 import { MyProduct } from '../../../domain/product/my_product';
@@ -21,7 +22,7 @@ import { ReviewSection } from './widget/review_section';
 import { SelectColorDesignSizeSection } from './widget/select_color_design_size_section';
 import { SubHeadingText } from './widget/sub_heading_text';
 
-const openCart = () => navigator().open('/my_cart_screen');
+const openCart = () => navigator().open(Routes.myCartScreen);
 
 const specifications = [
   ['Brand', 'Beta'],

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame, useRoute, useScreenController } from '../../../../core/bindings';
+import { useScreenController } from '../../../../core/bindings';
 import { tr } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { TextStyles, textStyle } from '../../../../config/utils/theme_data';
 import { confirmPasswordValidator } from '../../../../domain/controller/auth/password_rules';
@@ -18,20 +19,14 @@ import { AccountPage } from '../widget/account_page';
 import { registerAccountServices } from '../widget/register_account_services';
 
 export function ResetPasswordScreen() {
-  const route = useRoute();
   const controller = useScreenController(ResetPasswordController, () => new ResetPasswordController(registerAccountServices()));
   const submit = () => {
     if (controller.form.validate()) controller.resetPassword();
   };
-  // The route carries two texts (address and code) that this screen does not use yet.
-  useAfterFirstFrame(() => {
-    const argument = route?.argument;
-    if (Array.isArray(argument)) void [argument[0], argument[1]];
-  });
 
   return (
     <WillPopWidget
-      nextRoute="/login_screen"
+      nextRoute={Routes.loginScreen}
       child={
         <AccountPage title="Reset Password" backToLogin>
           <Form form={controller.form} onSubmit={controller.isSubmitLoading ? undefined : submit}>

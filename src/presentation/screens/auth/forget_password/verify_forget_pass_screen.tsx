@@ -1,16 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRoute, useScreenController } from '../../../../core/bindings';
-import { CodeField } from '../../../../core/ui/code_field';
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { VerifyPasswordController } from '../../../../domain/controller/auth/verify_password_controller';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { StyledText } from '../../../components/text/styled_text';
-import { AccountPage } from '../widget/account_page';
-import { MessageIcon } from '../widget/message_icon';
+import { CodeEntryPage } from '../widget/code_entry_page';
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { registerAccountServices } from '../widget/register_account_services';
 
@@ -29,33 +25,24 @@ export function VerifyForgetPassScreen() {
   );
 
   return (
-    <AccountPage title="Password Verification" backToLogin contentStyle={styles.content}>
-      <MessageIcon opacity={0.07} />
-      <View style={styles.gap30} />
-      <StyledText style={styles.sent}>
-        {`${tr('A 6 digits verification code sent to your email address')} : ${tr(controller.getFormatedMail())}`}
-      </StyledText>
-      <View style={styles.gap30} />
-      <CodeField
-        value={controller.currentCode}
-        onChangeText={(code) => controller.setCurrentCode(code)}
-        activeBorderColor={MyColor.primaryColor}
-        borderColor={MyColor.borderColor}
-        textStyle={styles.digit}
-        textColor={MyColor.colorBlack}
-        cursorColor={MyColor.colorBlack}
-      />
-      <View style={styles.gap30} />
-      {controller.isVerifyLoading ? (
-        <RoundedLoadingBtn />
-      ) : (
-        <RoundedButton
-          text="Verify"
-          press={() => {
-            if (controller.currentCode.length === 6) controller.verifyForgetPasswordCode(controller.currentCode);
-          }}
-        />
-      )}
+    <CodeEntryPage
+      title="Password Verification"
+      contentStyle={styles.content}
+      iconOpacity={0.07}
+      messageGap={30}
+      message={
+        <StyledText style={styles.sent}>
+          {`${tr('A 6 digits verification code sent to your email address')} : ${tr(controller.getFormatedMail())}`}
+        </StyledText>
+      }
+      code={controller.currentCode}
+      onCodeChange={(code) => controller.setCurrentCode(code)}
+      cursorColor={MyColor.colorBlack}
+      verifying={controller.isVerifyLoading}
+      onVerify={() => {
+        if (controller.currentCode.length === 6) controller.verifyForgetPasswordCode(controller.currentCode);
+      }}
+    >
       <View style={styles.gap30} />
       <View style={styles.resendRow}>
         <StyledText style={styles.muted}>{tr("Didn't receive code?")}</StyledText>
@@ -74,7 +61,7 @@ export function VerifyForgetPassScreen() {
           </Pressable>
         )}
       </View>
-    </AccountPage>
+    </CodeEntryPage>
   );
 }
 
@@ -82,7 +69,6 @@ export function VerifyForgetPassScreen() {
 const RESEND_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
-  digit: textStyle('Open Sans', 18, 600, MyColor.colorBlack),
   content: { paddingHorizontal: 25, paddingVertical: 30, alignItems: 'stretch' },
   gap30: { height: 30 },
   sent: { ...textStyle('Open Sans', 12, 400, MyColor.greyText777), textAlign: 'center' },

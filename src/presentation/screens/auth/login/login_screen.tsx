@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
 import { container, navigator } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { MyUtils } from '../../../../config/utils/util';
@@ -21,7 +22,7 @@ import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { useWindowSize } from '../../../../core/ui/window_size';
 
 // Nothing is checked or sent: signing in opens the main tabs.
-const signIn = () => navigator().replaceAll('/bottom_nav_bar');
+const signIn = () => navigator().replaceAll(Routes.bottomNavBar);
 
 export function LoginScreen() {
   const controller = useScreenController(LoginController, () => {
@@ -37,7 +38,7 @@ export function LoginScreen() {
 
   return (
     <WillPopWidget
-      nextRoute="/login_screen"
+      nextRoute={Routes.loginScreen}
       child={
         <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={[styles.header, { height: height * 0.198 }]}>
@@ -96,7 +97,7 @@ export function LoginScreen() {
                 style={FORGOT_TARGET.style}
                 onPress={() => {
                   controller.clearTextField();
-                  navigator().open('/forgot_password_screen');
+                  navigator().open(Routes.forgotPasswordScreen);
                 }}
               >
                 {FORGOT_TARGET.area}
@@ -114,7 +115,7 @@ export function LoginScreen() {
               question="Don't have an account?"
               action="Sign Up"
               underline
-              press={() => navigator().replace('/registration_screen')}
+              press={() => navigator().replace(Routes.registrationScreen)}
             />
           </View>
         </ScrollView>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenController } from '../../../../core/bindings';
 import type { EditableText, FocusHandle } from '../../../../core/editable_text';
 import { navigator, tr } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { ProfileCompleteController } from '../../../../domain/controller/auth/profile_complete_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
@@ -11,7 +12,7 @@ import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widg
 import { AccountPage } from '../widget/account_page';
 import { registerProfileRepo } from '../widget/register_account_services';
 
-const completeProfile = () => navigator().replaceAll('/bottom_nav_bar');
+const completeProfile = () => navigator().replaceAll(Routes.bottomNavBar);
 
 export function ProfileCompleteScreen() {
   const c = useScreenController(ProfileCompleteController, () => {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenController } from '../../../../core/bindings';
 import { navigator } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { RegistrationController } from '../../../../domain/controller/auth/registration_controller';
@@ -21,7 +22,7 @@ export function RegistrationScreen() {
 
   return (
     <WillPopWidget
-      nextRoute="/login_screen"
+      nextRoute={Routes.loginScreen}
       child={
         <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AuthHeaderSection />
@@ -31,7 +32,7 @@ export function RegistrationScreen() {
             </StyledText>
             <View style={styles.gap20} />
             <RegistrationForm />
-            <AccountSwitchRow question="Already have an account?" action="Sign In" press={() => navigator().replace('/login_screen')} />
+            <AccountSwitchRow question="Already have an account?" action="Sign In" press={() => navigator().replace(Routes.loginScreen)} />
           </View>
         </ScrollView>
       }

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenController } from '../../../../core/bindings';
 import { AfterFirstFrame } from '../../../../core/ui/after_first_frame';
 import { navigator, tr } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
 import { HomeController } from '../../../../domain/controller/home/home_controller';
 import { MyProduct } from '../../../../domain/product/my_product';
@@ -25,7 +26,7 @@ import { TopBrandSection } from './widget/top_brand_section';
 import { TrendingGrid } from './widget/trending_grid';
 import { useWindowSize } from '../../../../core/ui/window_size';
 
-const openWishList = () => navigator().open('/wish_list_screen');
+const openWishList = () => navigator().open(Routes.wishListScreen);
 
 function Band({ space }: { space: number }) {
   return <CustomDivider space={space} thickness={10} />;

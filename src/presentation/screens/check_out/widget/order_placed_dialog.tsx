@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOverlayTitleId } from '../../../../core/ui/overlay_presenter';
 import { navigator, tr } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
@@ -27,8 +28,8 @@ export function OrderPlacedDialog() {
           verticalPadding={10}
           press={() =>
             navigator().replaceAll({
-              path: '/myOrder_screen',
-              screen: <MyOrderScreen previousRoute="/bottom_nav_bar" showBackButton />,
+              path: Routes.myOrderScreen,
+              screen: <MyOrderScreen previousRoute={Routes.bottomNavBar} showBackButton />,
             })
           }
         />

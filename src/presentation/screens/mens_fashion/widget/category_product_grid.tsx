@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { formatPrice } from '../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -22,7 +23,7 @@ const COLUMN_GAP = 16;
 const ROW_GAP = 10;
 const PICTURE = 110;
 const CELL_PADDING = 16;
-const openProduct = () => navigator().open('/produce_details');
+const openProduct = () => navigator().open(Routes.productDetails);
 
 const Cell = memo(function Cell({ product, price, badge, side }: { product: ProductModel; price: string; badge: boolean; side: number }) {
   const picture = Math.min(PICTURE, side - 2 * CELL_PADDING);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../../../../core/bindings';
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { formatAmount } from '../../../../config/helper/string_format_helper';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -48,7 +49,7 @@ export function BottomSection({ controller }: { controller: MyCartController }) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Check out"
-          onPress={() => navigator().open('/check_out_screen')}
+          onPress={() => navigator().open(Routes.checkOutScreen)}
           hitSlop={CHECK_OUT_TARGET.hitSlop}
           style={[styles.checkOut, CHECK_OUT_TARGET.style]}
         >

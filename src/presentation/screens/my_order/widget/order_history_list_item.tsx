@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { MyUtils } from '../../../../config/utils/util';
@@ -41,7 +42,7 @@ export function OrderHistoryListItem({ orderNumber, itemName, price, image, date
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Track order"
-          onPress={() => navigator().open('/track_order_screen')}
+          onPress={() => navigator().open(Routes.trackOrderScreen)}
           hitSlop={TRACK_TARGET.hitSlop}
           style={[styles.track, MyUtils.getCardShadow(), TRACK_TARGET.style]}
         >

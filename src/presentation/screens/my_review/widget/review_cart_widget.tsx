@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/bindings';
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { MyReviewController } from '../../../../domain/controller/my_review/my_review_controller';
@@ -25,7 +26,7 @@ export function ReviewCartWidget({ product }: { product: ProductModel }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('High Temperature Ironing')}
-          onPress={() => navigator().open('/produce_details')}
+          onPress={() => navigator().open(Routes.productDetails)}
           style={styles.product}
         >
           <View style={styles.picture}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/bindings';
 import { navigator, tr } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { OnboardController } from '../../../../domain/controller/onboarding/onboard_controller';
@@ -32,7 +33,7 @@ export function BottomSection({ currentIndex }: { currentIndex: number }) {
           accessibilityLabel="Start Now!"
           hitSlop={START_TARGET.hitSlop}
           style={[styles.start, START_TARGET.style]}
-          onPress={() => navigator().open('/login_screen')}
+          onPress={() => navigator().open(Routes.loginScreen)}
         >
           {START_TARGET.area}
           <StyledText style={styles.startText}>Start Now!</StyledText>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
 import { CartSubText } from '../../../components/text/cart_sub_text';
 
@@ -10,7 +11,7 @@ export function AddNewAddressSection() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr('Add New Address')}
-      onPress={() => navigator().open('/add_shipping_address')}
+      onPress={() => navigator().open(Routes.addShippingAddress)}
       hitSlop={TARGET.hitSlop}
       style={[styles.line, TARGET.style]}
     >

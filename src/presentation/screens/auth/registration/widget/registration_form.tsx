@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController } from '../../../../../core/bindings';
 import { touchRaised, touchTarget } from '../../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../../core/world';
+import { Routes } from '../../../../../config/route/routes';
 import { MyColor } from '../../../../../config/utils/my_color';
 import { MyStrings } from '../../../../../config/utils/my_strings';
 import { textStyle } from '../../../../../config/utils/theme_data';
@@ -19,7 +20,7 @@ import { validateUsername } from '../../../../../domain/controller/auth/username
 const required = (value: string) => (value.length === 0 ? 'Please fill out this field' : null);
 
 // Nothing is checked or sent: signing up goes on to profile completion.
-const signUp = () => navigator().replace('/profile_complete_screen');
+const signUp = () => navigator().replace(Routes.profileCompleteScreen);
 
 // The form's validators exist but nothing on this screen runs them.
 export function RegistrationForm() {

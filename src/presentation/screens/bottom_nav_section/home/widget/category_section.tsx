@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RovingRow, useRovingItem } from '../../../../../core/ui/roving_row';
 import { navigator } from '../../../../../core/world';
+import { Routes } from '../../../../../config/route/routes';
 import { MyColor, withOpacity } from '../../../../../config/utils/my_color';
 import { textStyle } from '../../../../../config/utils/theme_data';
 import { MyUtils } from '../../../../../config/utils/util';
@@ -19,7 +20,7 @@ function CategoryChip({ category, index }: { category: ProductModel; index: numb
       {...roving}
       accessibilityRole="button"
       accessibilityLabel={category.name}
-      onPress={() => navigator().open('/category_details_screen', category)}
+      onPress={() => navigator().open(Routes.categoryDetailsScreen, category)}
       style={[styles.chip, MyUtils.getBottomSheetShadow()]}
     >
       <AssetImage image={category.image} width={50} height={50} />

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../../core/world';
+import { Routes, type PlainRoutePath } from '../../../../../config/route/routes';
 import { MyColor } from '../../../../../config/utils/my_color';
 import { textStyle } from '../../../../../config/utils/theme_data';
 import { CircleShapeImage } from '../../../../components/image/circle_shape_image';
@@ -14,16 +15,16 @@ import { useWindowSize } from '../../../../../core/ui/window_size';
 
 const HEADER_HEIGHT = 150;
 
-const open = (path: string) => () => navigator().open(path);
+const open = (path: PlainRoutePath) => () => navigator().open(path);
 
 export const drawerRows: readonly { label: string; icon: string; press: () => void }[] = [
-  { label: 'My Profile', icon: 'assets/menu/user.svg', press: open('/profile_screen') },
-  { label: 'Payment Log', icon: 'assets/menu/payment.svg', press: open('/payment_log_screen') },
-  { label: 'Order Log', icon: 'assets/menu/order.svg', press: open('/myOrder_screen') },
-  { label: 'My Review', icon: 'assets/menu/review.svg', press: open('/my_review_screen') },
-  { label: 'My Notifications', icon: 'assets/menu/notification.svg', press: open('/notification_screen') },
-  { label: 'FAQ', icon: 'assets/menu/faq.svg', press: open('/faq_screen') },
-  { label: 'Sign Out', icon: 'assets/images/sign_out.svg', press: () => navigator().replaceAll('/login_screen') },
+  { label: 'My Profile', icon: 'assets/menu/user.svg', press: open(Routes.profileScreen) },
+  { label: 'Payment Log', icon: 'assets/menu/payment.svg', press: open(Routes.paymentLogScreen) },
+  { label: 'Order Log', icon: 'assets/menu/order.svg', press: open(Routes.myOrderScreen) },
+  { label: 'My Review', icon: 'assets/menu/review.svg', press: open(Routes.myReviewScreen) },
+  { label: 'My Notifications', icon: 'assets/menu/notification.svg', press: open(Routes.notificationScreen) },
+  { label: 'FAQ', icon: 'assets/menu/faq.svg', press: open(Routes.faqScreen) },
+  { label: 'Sign Out', icon: 'assets/images/sign_out.svg', press: () => navigator().replaceAll(Routes.loginScreen) },
 ];
 
 export function CustomDrawer() {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRovingItem } from '../../../../../core/ui/roving_row';
 import { navigator } from '../../../../../core/world';
+import { Routes } from '../../../../../config/route/routes';
 import { formatPrice } from '../../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../../config/utils/my_color';
 import { textStyle } from '../../../../../config/utils/theme_data';
@@ -25,7 +26,7 @@ interface Props {
   rowIndex?: number;
 }
 
-const openProduct = () => navigator().open('/produce_details');
+const openProduct = () => navigator().open(Routes.productDetails);
 
 export const ProductCard = memo(function ProductCard({ product, price, showBadge, outlined = false, rowIndex = -1 }: Props) {
   const priceText = formatPrice(price);

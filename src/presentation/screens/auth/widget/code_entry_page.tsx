@@ -1,0 +1,62 @@
+// The page both six-digit code screens are made of: the envelope, a line on
+// where the code went, the code boxes and the Verify button (a spinner while
+// the code is checked). What follows the button is the screen's own.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { CodeField } from '../../../../core/ui/code_field';
+import { MyColor } from '../../../../config/utils/my_color';
+import { textStyle } from '../../../../config/utils/theme_data';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
+import { AccountPage } from './account_page';
+import { MessageIcon } from './message_icon';
+
+interface Props {
+  title: string;
+  contentStyle: ViewStyle;
+  iconOpacity: number;
+  /** Room above the envelope. */
+  topGap?: 20;
+  /** Room above and below the message. */
+  messageGap: 30 | 50;
+  message: ReactNode;
+  code: string;
+  onCodeChange: (code: string) => void;
+  cursorColor: string;
+  verifying: boolean;
+  onVerify: () => void;
+  children?: ReactNode;
+}
+
+export function CodeEntryPage(props: Props) {
+  const aroundMessage = props.messageGap === 50 ? styles.gap50 : styles.gap30;
+  return (
+    <AccountPage title={props.title} backToLogin contentStyle={props.contentStyle}>
+      {props.topGap ? <View style={styles.gap20} /> : null}
+      <MessageIcon opacity={props.iconOpacity} />
+      <View style={aroundMessage} />
+      {props.message}
+      <View style={aroundMessage} />
+      <CodeField
+        value={props.code}
+        onChangeText={props.onCodeChange}
+        activeBorderColor={MyColor.primaryColor}
+        borderColor={MyColor.borderColor}
+        textStyle={styles.digit}
+        textColor={MyColor.colorBlack}
+        cursorColor={props.cursorColor}
+      />
+      <View style={styles.gap30} />
+      {props.verifying ? <RoundedLoadingBtn /> : <RoundedButton text="Verify" press={props.onVerify} />}
+      {props.children}
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  digit: textStyle('Open Sans', 18, 600, MyColor.colorBlack),
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  gap50: { height: 50 },
+});
