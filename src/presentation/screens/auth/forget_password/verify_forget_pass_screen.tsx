@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRoute, useScreenController } from '../../../../core/bindings';
+import { useScreenController } from '../../../../core/bindings';
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
@@ -10,8 +10,8 @@ import { CodeEntryPage } from '../widget/code_entry_page';
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { registerAccountServices } from '../widget/register_account_services';
 
-export function VerifyForgetPassScreen() {
-  const route = useRoute();
+/** `email`: the address the code went to (the route's argument). */
+export function VerifyForgetPassScreen({ email }: { email: string }) {
   const controller = useScreenController(
     VerifyPasswordController,
     () => {
@@ -19,8 +19,7 @@ export function VerifyForgetPassScreen() {
       return new VerifyPasswordController();
     },
     (registered) => {
-      // The route is opened with the address the code went to.
-      registered.email = typeof route?.argument === 'string' ? route.argument : '';
+      registered.email = email;
     },
   );
 

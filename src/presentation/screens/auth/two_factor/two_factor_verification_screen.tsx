@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
+import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
 import { textStyle } from '../../../../config/utils/theme_data';
 import { TwoFactorController } from '../../../../domain/controller/auth/two_factor_controller';
@@ -21,7 +22,7 @@ export function TwoFactorVerificationScreen({ needsProfileCompletion }: { needsP
 
   return (
     <WillPopWidget
-      nextRoute="/login_screen"
+      nextRoute={Routes.loginScreen}
       child={
         <CodeEntryPage
           title="Two Factor Authentication"
