@@ -25,6 +25,47 @@ const routePaths = {
   },
 };
 
+// Layers: presentation -> domain -> core. Only the start-up wiring (config/di_service)
+// and the route table (config/route/route_helper.ts) reach across all of them; tests
+// build whole worlds and are left out.
+const layerTests = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const importsBarred = (files, group, message, ignores = []) => ({
+  files,
+  ignores: [...layerTests, ...ignores],
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
+});
+const layerBoundaries = [
+  importsBarred(
+    ['src/core/**'],
+    ['**/domain/**', '**/presentation/**', '**/config/**', '**/my_app'],
+    'core is the bottom layer: it imports nothing from config, domain or presentation.',
+  ),
+  importsBarred(
+    ['src/domain/**'],
+    [
+      '**/presentation/**',
+      '**/my_app',
+      '**/di_service/**',
+      '**/route_helper',
+      '**/config/helper/*',
+      '**/config/utils/*',
+      '!**/config/utils/my_strings',
+    ],
+    'domain may import core, the route paths and the language list only; views, colours and wiring stay above it.',
+  ),
+  importsBarred(
+    ['src/config/**'],
+    ['**/presentation/**', '**/my_app', '**/di_service/**', '**/route_helper'],
+    'only the start-up wiring and the route table may import across all layers.',
+    ['src/config/di_service/**', 'src/config/route/route_helper.ts'],
+  ),
+  importsBarred(
+    ['src/presentation/**'],
+    ['**/my_app', '**/di_service/**', '**/route_helper'],
+    'screens reach the wiring through the navigator and the container, never by import.',
+  ),
+];
+
 module.exports = [
   ...expoConfig,
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'src/config/utils/asset_registry.ts', 'bench-floor/**', 'scripts/web/sw_template.js'] },
@@ -45,6 +86,12 @@ module.exports = [
     ignores: ['src/config/route/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { routes: routePaths },
     rules: { 'routes/no-path-literal': 'error' },
+  },
+  ...layerBoundaries,
+  {
+    // The web build has modules export plain properties (no live bindings), so an
+    // export must never be reassigned.
+    rules: { 'import/no-mutable-exports': 'error' },
   },
   {
     files: ['scripts/**/*.{js,mjs}'],

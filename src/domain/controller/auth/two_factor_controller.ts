@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/controller';
+import { CustomSnackBar } from '../../../core/snack_messages';
 import { navigator } from '../../../core/world';
 import { Routes } from '../../../config/route/routes';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
 

@@ -2,7 +2,6 @@
 // choices are view state only; nothing filters the grid.
 
 import { Controller } from '../../../core/controller';
-import { MyColor } from '../../../config/utils/my_color';
 import { EditableText, FocusHandle } from '../../../core/editable_text';
 import { MyProduct } from '../../product/my_product';
 import type { ProductModel } from '../../product/product_model';
@@ -44,7 +43,6 @@ export class MensFashionController extends Controller {
   readonly categoryNameList: readonly string[] = ['Clothing', 'Glasses', 'Shoes', 'Watch'];
   readonly brandNameList: readonly string[] = ["Men's Fashion", 'All Category', 'T-Shirt', "Women's Fashion"];
   readonly sizeList: readonly string[] = ['S', 'M', 'L', 'XL'];
-  readonly colorList: readonly string[] = [MyColor.primaryColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
   readonly products: ProductModel[] = [];
 
   constructor(readonly category: ProductModel) {

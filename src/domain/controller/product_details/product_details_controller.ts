@@ -2,7 +2,6 @@
 // colour and design sheets (one value shared by both sheets).
 
 import { Controller } from '../../../core/controller';
-import { MyColor } from '../../../config/utils/my_color';
 import { container } from '../../../core/world';
 import { HomeController } from '../home/home_controller';
 
@@ -17,7 +16,6 @@ export class ProductDetailsController extends Controller {
   readonly reviewText =
     'Good shoe easy comfortable, good quality and light weighted for a good price tag as well. was delivered within two days';
   readonly colorNameList: readonly string[] = ['Red', 'Yellow', 'Black', 'Green'];
-  readonly colorList: readonly string[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
   readonly designImageList: readonly string[] = Array.from({ length: 4 }, () => 'assets/images/snicker.png');
   readonly ratingPercentList: readonly number[] = [56, 85, 40, 70, 10];
   readonly ratingStarList: readonly number[] = [5.0, 4.0, 3.0, 2.0, 1.0];

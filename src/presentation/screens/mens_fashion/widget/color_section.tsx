@@ -6,6 +6,9 @@ import type { MensFashionController } from '../../../../domain/controller/mens_f
 import { AssetImage } from '../../../components/image/asset_image';
 import { FilterGroup, FilterHeading, FilterRow } from './filter_row';
 
+// The colour of each square, row by row.
+const SQUARES: readonly string[] = [MyColor.primaryColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
+
 /** Colour squares; their rows carry the brand names, translated. */
 export function ColorSection({ controller }: { controller: MensFashionController }) {
   const heading = tr('Color');
@@ -21,7 +24,7 @@ export function ColorSection({ controller }: { controller: MensFashionController
             checked={checked}
             onPress={() => controller.setColorSectionCurrentIndex(i)}
             mark={
-              <View style={[styles.square, { backgroundColor: controller.colorList[i] }]}>
+              <View style={[styles.square, { backgroundColor: SQUARES[i] }]}>
                 {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
               </View>
             }

@@ -1,17 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
+import { MyColor } from '../../../../config/utils/my_color';
 import { ChoiceSheet } from './choice_sheet';
 
 const asWritten = (name: string) => name;
 
-function Swatch({ controller, index }: { controller: ProductDetailsController; index: number }) {
-  return <View style={[styles.swatch, { backgroundColor: controller.colorList[index] }]} />;
+// The swatch of each colour name the sheet lists, in the same order.
+const SWATCHES: readonly string[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
+
+function Swatch({ index }: { index: number }) {
+  return <View style={[styles.swatch, { backgroundColor: SWATCHES[index] }]} />;
 }
 
 /** Colour names as written, each with its round swatch. */
 export function SelectColorBottomSheet() {
-  return <ChoiceSheet label={asWritten} mark={(controller, i) => <Swatch controller={controller} index={i} />} />;
+  return <ChoiceSheet label={asWritten} mark={(_controller, i) => <Swatch index={i} />} />;
 }
 
 const styles = StyleSheet.create({
