@@ -6,6 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, newPhonePage, openRoute, screenshot, signIn, startApp } from './support';
+import { settled } from './settle';
 
 afterAll(closeBrowser);
 
@@ -33,7 +34,7 @@ const gluedTextButtons = [
  * An overlay is checked alone: the page below it had its own stop.
  */
 async function expectAccessible(page: Page, where: string, overlay = false): Promise<void> {
-  await page.waitForTimeout(250);
+  await settled(page);
   const builder = new AxeBuilder({ page: page as never });
   if (overlay) builder.include('[aria-modal="true"]');
   // Colour contrast is left out: the palette's greys, its blue on light grey and
@@ -68,7 +69,7 @@ async function tabTo(page: Page, from: Locator, target: string, limit = 8): Prom
 
 /** Width of the focused element's box: a closed row's actions are zero wide. */
 async function focusedWidth(page: Page): Promise<number> {
-  await page.waitForTimeout(300);
+  await settled(page);
   return page.evaluate(() => Math.round(document.activeElement?.getBoundingClientRect().width ?? 0));
 }
 
@@ -76,7 +77,7 @@ describe('accessibility', () => {
   it('account area: splash, onboarding, sign-in, recovery, code fields, registration', async () => {
     const { page, errors } = await newPhonePage();
     await page.goto(process.env.E2E_URL!);
-    await page.waitForTimeout(300);
+    await page.locator('#root *').first().waitFor();
     await expectAccessible(page, 'splash');
     await startApp(page);
     await expectAccessible(page, 'onboarding');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, currentRoute, hook, newPhonePage, openRoute, screenshot, signIn, toLogin } from './support';
+import { settled } from './settle';
 
 afterAll(closeBrowser);
 
@@ -49,7 +50,7 @@ describe('account area', () => {
     const code = page.getByLabel('Verification code');
     await code.fill('Your code: 12-34-56');
     await expect(code.inputValue()).resolves.toBe('123456');
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'verify_code');
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByLabel('Loading').waitFor();
@@ -81,7 +82,7 @@ describe('account area', () => {
     await page.getByLabel('Verification code').fill('123456');
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('Request Failed').waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     await screenshot(page, 'two_factor_failed');
     await expect(page.getByRole('button', { name: 'Verify' }).isEnabled()).resolves.toBe(true);
     expect(await currentRoute(page)).toBe('/two-factor-screen');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, currentRoute, newPhonePage, openRoute, screenshot, signIn } from './support';
+import { settled, until } from './settle';
 
 afterAll(closeBrowser);
 
@@ -53,16 +54,16 @@ describe('account pages', () => {
     expect(await openQuestions(page)).toEqual([]);
     await screenshot(page, 'account_faq_closed');
     await page.getByRole('button', { name: questions[1] }).click();
-    await page.waitForTimeout(600);
-    expect(await openQuestions(page)).toEqual([questions[1]]);
+    expect(await until(() => openQuestions(page), [questions[1]])).toEqual([questions[1]]);
+    await settled(page);
     await screenshot(page, 'account_faq_second_open');
     await page.getByRole('button', { name: questions[4] }).click();
-    await page.waitForTimeout(600);
-    expect(await openQuestions(page)).toEqual([questions[4]]);
+    expect(await until(() => openQuestions(page), [questions[4]])).toEqual([questions[4]]);
+    await settled(page);
     await screenshot(page, 'account_faq_fifth_open');
     await page.getByRole('button', { name: questions[4] }).click();
-    await page.waitForTimeout(600);
-    expect(await openQuestions(page)).toEqual([]);
+    expect(await until(() => openQuestions(page), [])).toEqual([]);
+    await settled(page);
     await back(page);
 
     await page.getByRole('button', { name: 'My Notifications' }).click();

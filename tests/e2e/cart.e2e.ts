@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, currentRoute, hook, newPhonePage, openRoute, screenshot, signIn } from './support';
+import { frames, settled } from './settle';
 
 afterAll(closeBrowser);
 
-const settle = (page: Page) => page.waitForTimeout(450);
-
-/** Drags the first cart row left by `dx`, in steps `pause` ms apart. */
+/** Drags the first cart row left by `dx`, in steps at least `pause` ms apart (counted in frames). */
 async function dragRow(page: Page, dx: number, stepPx: number, pause: number): Promise<void> {
   const row = page.getByText('Gray Nicolls Rubber Shoes').locator('visible=true').first();
   await row.waitFor();
@@ -19,11 +18,12 @@ async function dragRow(page: Page, dx: number, stepPx: number, pause: number): P
   for (let moved = 0; moved < Math.abs(dx); moved += Math.abs(stepPx)) {
     x -= Math.sign(dx) * Math.abs(stepPx);
     await page.mouse.move(x, y);
-    await page.waitForTimeout(pause);
+    await frames(page, Math.ceil(pause / 16));
   }
-  await page.waitForTimeout(pause * 4);
+  // Held still before the release, so the finger leaves at no speed.
+  await frames(page, Math.ceil((pause * 4) / 16));
   await page.mouse.up();
-  await settle(page);
+  await settled(page);
 }
 
 async function deleteWidth(page: Page): Promise<number> {
@@ -45,34 +45,34 @@ describe('cart to order', () => {
 
     await page.getByRole('button', { name: 'Apply Coupon' }).click();
     await page.getByRole('textbox', { name: 'Coupon code' }).waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'cart_coupon_sheet');
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
-    await settle(page);
+    await settled(page);
 
     await page.getByRole('button', { name: 'Check out' }).click();
     await page.getByText('Total : $2548.0').waitFor();
     await screenshot(page, 'checkout');
 
     await page.getByRole('button', { name: 'Payment Method' }).click();
-    await settle(page);
+    await settled(page);
     expect(await page.getByRole('radio', { name: 'Google Pay' }).getAttribute('aria-checked')).toBe('true');
     await page.getByRole('radio', { name: 'Stripe' }).click();
     expect(await page.getByRole('radio', { name: 'Stripe' }).getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'checkout_payment_sheet');
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
-    await settle(page);
+    await settled(page);
 
     await page.getByRole('button', { name: 'Shipping Method' }).click();
-    await settle(page);
+    await settled(page);
     expect(await page.getByRole('radio', { name: 'Outside City' }).getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'checkout_shipping_sheet');
     await page.getByRole('button', { name: 'Close' }).last().click();
-    await settle(page);
+    await settled(page);
 
     await page.getByRole('button', { name: 'Place order' }).click();
     await page.getByText('Your order placed successfully').waitFor();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'checkout_dialog');
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('ON0').waitFor();
@@ -135,16 +135,16 @@ describe('cart to order', () => {
     await page.getByRole('button', { name: 'Review' }).first().click();
     const bar = page.getByRole('slider', { name: 'Choose Your Rating' }).or(page.getByLabel('Choose Your Rating'));
     await bar.first().waitFor();
-    await settle(page);
+    await settled(page);
     const box = (await bar.first().boundingBox())!;
     // A tap on the left half of the fourth star gives three and a half.
     await page.mouse.click(box.x + 22 * 3 + 5, box.y + box.height / 2);
     expect(await bar.first().getAttribute('aria-valuetext')).toBe('3.5 of 5 stars');
     await page.getByLabel('Write here about product').fill('Fits well');
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'reviews_sheet');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await settle(page);
+    await settled(page);
     await screenshot(page, 'reviews');
 
     await openRoute(page, '/payment_log_screen');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, currentRoute, newPhonePage, screenshot, signIn } from './support';
+import { settled, until } from './settle';
 
 afterAll(closeBrowser);
 
@@ -19,7 +20,7 @@ describe('catalogue', () => {
   it('shows the home page, its banner carousel and its drawer', async () => {
     const { page, errors } = await newPhonePage();
     await signIn(page);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'home_top');
     expect((await dotColors(page))[0]).toBe(BLUE);
 
@@ -31,7 +32,7 @@ describe('catalogue', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 60 + step * 20, y);
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await until(() => dotColors(page), (dots) => dots[3] === BLUE && dots[0] !== BLUE);
     expect(await dotColors(page)).toEqual([expect.not.stringMatching(BLUE), expect.anything(), expect.anything(), BLUE]);
 
     // A drag that misses every control selects nothing, as on a phone.
@@ -43,16 +44,16 @@ describe('catalogue', () => {
 
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 1300);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'home_middle');
     await page.mouse.wheel(0, 6000);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'home_bottom');
     await page.mouse.wheel(0, -8000);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'My Profile' }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'home_drawer');
     await page.getByRole('button', { name: 'FAQ' }).click();
     expect(await currentRoute(page)).toBe('/faq_screen');
@@ -69,7 +70,8 @@ describe('catalogue', () => {
     const scrolled = () => page.getByTestId('home-scroll').evaluate((element) => element.scrollTop);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(400);
+    await until(scrolled, (top) => top > 500);
+    await settled(page);
     const before = await scrolled();
     expect(before).toBeGreaterThan(500);
     // A card wholly in view, tapped where it stands (no scrolling it into view first).
@@ -81,7 +83,7 @@ describe('catalogue', () => {
     await page.getByText('Man Sneakers').waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByText('Featured Product').waitFor();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await scrolled()).toBe(before);
     expect(errors).toEqual([]);
   });
@@ -96,7 +98,7 @@ describe('a purchase road', () => {
     await cells.first().waitFor();
     expect(await cells.count()).toBe(10);
     for (const name of await cells.allTextContents()) expect(name).toContain('Fashion');
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'category');
 
     await page.getByRole('button', { name: 'Filter' }).click();
@@ -126,7 +128,7 @@ describe('a purchase road', () => {
     await page.keyboard.press('Home');
     await expect(panel.getByTestId('price-range-label').textContent()).resolves.toBe(`$0 - $${to}`);
     await panel.getByRole('button', { name: 'Apply' }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    await settled(page);
     await screenshot(page, 'filter_panel');
     await panel.getByRole('button', { name: 'Apply' }).click();
     await panel.waitFor({ state: 'detached' });
@@ -134,26 +136,25 @@ describe('a purchase road', () => {
     await cells.first().click();
     await page.getByText('Man Sneakers').waitFor();
     expect(await currentRoute(page)).toBe('/produce_details');
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'product_details');
     await page.getByRole('button', { name: 'Color' }).click();
     await page.getByRole('radio', { name: 'Black' }).click();
     await expect(page.getByRole('radio', { name: 'Black' }).getAttribute('aria-checked')).resolves.toBe('true');
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'product_color_sheet');
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByRole('radio', { name: 'Black' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Design' }).click();
     await expect(page.getByRole('radio', { name: 'Black' }).getAttribute('aria-checked')).resolves.toBe('true');
     await expect(page.getByRole('radio', { name: 'Red' }).getAttribute('aria-checked')).resolves.toBe('false');
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'product_design_sheet');
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByRole('radio', { name: 'Black' }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Add to cart' }).click();
-    await page.waitForTimeout(300);
-    expect(await currentRoute(page)).toBe('/my_cart_screen');
+    expect(await until(() => currentRoute(page), '/my_cart_screen')).toBe('/my_cart_screen');
     expect(errors).toEqual([]);
   });
 
@@ -169,7 +170,7 @@ describe('a purchase road', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 30 - step * 12, y);
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'wish_list_row_open');
     expect(await currentRoute(page)).toBe('/wish_list_screen');
     await page.getByRole('button', { name: 'Gray Nicolls Rubber Shoes' }).nth(3).click();

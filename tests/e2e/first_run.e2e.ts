@@ -1,4 +1,5 @@
 import { closeBrowser, currentRoute, newPhonePage, screenshot, startApp } from './support';
+import { settled } from './settle';
 
 afterAll(closeBrowser);
 
@@ -6,12 +7,13 @@ describe('first run', () => {
   it('goes splash → onboarding → login → tabs → menu → Sign Out', async () => {
     const { page, errors } = await newPhonePage();
     await page.goto(process.env.E2E_URL!);
-    await page.waitForTimeout(500);
+    await page.locator('#root *').first().waitFor();
+    await settled(page);
     await screenshot(page, 'splash');
     await startApp(page);
     await screenshot(page, 'onboard_1');
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'onboard_2');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Start Now!' }).waitFor();
@@ -29,14 +31,14 @@ describe('first run', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     for (const tab of ['Home', 'Order', 'Cart', 'Menu']) {
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, `tab_${tab.toLowerCase()}`);
     }
     await page.waitForURL(/\/bottom_nav_bar$/);
 
     // Browser Back on the tabs does nothing.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await currentRoute(page)).toBe('/bottom_nav_bar');
     await expectSelected(page, 'Menu');
 

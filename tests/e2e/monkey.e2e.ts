@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { act, type Done, installFrameWatch, look } from './monkey/monkey';
 import { mulberry32 } from './monkey/prng';
 import { appUrl, closeBrowser, hook, newPhonePage, screenshot } from './support';
+import { frames } from './settle';
 
 afterAll(closeBrowser);
 
@@ -126,7 +127,8 @@ describe('monkey', () => {
         }
       }
       if (leftSplash) actions += 1;
-      await page.waitForTimeout(random.int(0, 25));
+      // Sometimes the next action comes before the page has drawn a frame, sometimes after.
+      await frames(page, random.int(0, 1));
       if (done.target?.name === 'Sign Out') {
         const left = await leftBehindAfterSignOut(page);
         if (left !== null) {
