@@ -70,10 +70,6 @@ module.exports = [
   ...expoConfig,
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'src/config/utils/asset_registry.ts', 'bench-floor/**', 'scripts/web/sw_template.js'] },
   {
-    // Controllers are mutable classes that notify; gesture code keeps live values in refs.
-    rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' },
-  },
-  {
     files: ['src/presentation/**/*.tsx'],
     plugins: { 'react-native': reactNative },
     rules: {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useController } from './core/bindings';
-import type { TranslationMap } from './core/translations';
+import { localeKey, type TranslationMap } from './core/translations';
 import { NavigatorView } from './core/ui/navigator_view';
 import { PHONE_COLUMN_WIDTH, useWindowSize } from './core/ui/window_size';
 import { installRoutes, navigator, snackbars, world } from './core/world';
@@ -35,9 +35,13 @@ export function MyApp({ translations }: { translations: TranslationMap }) {
   useState(() => world().translations.setTable(new Messages(translations).keys));
   const { column } = useWindowSize();
   const locale = localization.locale;
-  // The fallback locale equals the current one; only en_US has a table.
-  world().translations.setLocale(locale, { ...locale });
-  installRouteTable();
+  // Set while rendering, so the pages below read it in this same pass; only a new
+  // locale is set. The fallback locale equals the current one; only en_US has a table.
+  if (localeKey(world().translations.currentLocale) !== localeKey(locale)) {
+    world().translations.setLocale(locale, { ...locale });
+  }
+  // One route table for the app's run.
+  useState(() => installRouteTable());
 
   useEffect(() => {
     if (navigator().routes.length === 0) navigator().open(INITIAL_ROUTE);

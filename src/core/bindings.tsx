@@ -1,13 +1,14 @@
 // React bindings of the runtime: views bound to controllers, the route a view
 // stands on, exit guards and the "first shown" / "after first frame" steps.
 
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { afterNextPaint } from './after_paint';
 import type { Type } from './container';
 import type { Controller } from './controller';
 import type { Route } from './navigator';
 import { container, navigator } from './world';
+import { useLatest } from './latest';
 
 export const RouteContext = createContext<Route | null>(null);
 
@@ -72,8 +73,7 @@ export function useFirstShow(setUp: () => void): void {
  * Runs once after the view's first frame has been drawn. A screen whose route has left the stack by then skips it.
  */
 export function useAfterFirstFrame(callback: () => void): void {
-  const ref = useRef(callback);
-  ref.current = callback;
+  const ref = useLatest(callback);
   const route = useContext(RouteContext);
   useEffect(
     () =>
@@ -81,7 +81,7 @@ export function useAfterFirstFrame(callback: () => void): void {
         if (route && !navigator().routes.some((live) => live.id === route.id)) return;
         ref.current();
       }),
-    [route],
+    [route, ref],
   );
 }
 
@@ -92,10 +92,9 @@ export function useRoute(): Route | null {
 /** Takes over the system back action on the route this view stands on. */
 export function useExitGuard(onBack: () => void): void {
   const route = useRoute();
-  const ref = useRef(onBack);
-  ref.current = onBack;
+  const ref = useLatest(onBack);
   useEffect(() => {
     if (!route) return undefined;
     return navigator().addGuard(route.id, () => ref.current());
-  }, [route]);
+  }, [route, ref]);
 }

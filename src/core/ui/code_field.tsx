@@ -3,7 +3,7 @@
 // length cap would cut the paste before the digits, so it is lifted here and
 // the text trimmed after filtering.
 
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField as LibraryCodeField, Cursor } from 'react-native-confirmation-code-field';
 import { Animated } from './motion';
@@ -27,7 +27,7 @@ export function digitsOnly(text: string, cellCount: number): string {
 }
 
 function Digit({ symbol, style }: { symbol: string; style: object }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: false }).start();
   }, [opacity]);

@@ -1,7 +1,7 @@
 // Renders the route stack: every page stays mounted (pages below the top are
 // hidden and keep their state); overlays draw above the page they cover.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../after_paint';
@@ -62,24 +62,20 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
  * up the paint of the next one.
  */
 function useLeavingPages(routes: readonly Route[], version: number): Route[] {
-  // Worked out in the render that drops them: a state update here would draw the whole stack twice.
-  const state = useRef({ version, routes: [...routes], leaving: [] as Route[] });
-  const [, redraw] = useState(0);
-  const previous = state.current;
-  if (previous.version !== version) {
+  const [seen, setSeen] = useState(() => ({ version, routes: [...routes], leaving: [] as Route[] }));
+  let current = seen;
+  if (seen.version !== version) {
     const stillThere = new Set(routes.map((route) => route.id));
-    const gone = previous.routes.filter((route) => route.kind === 'page' && !stillThere.has(route.id));
-    state.current = { version, routes: [...routes], leaving: gone.length > 0 ? [...previous.leaving, ...gone] : previous.leaving };
+    const gone = seen.routes.filter((route) => route.kind === 'page' && !stillThere.has(route.id));
+    current = { version, routes: [...routes], leaving: gone.length > 0 ? [...seen.leaving, ...gone] : seen.leaving };
+    // Worked out in the render that drops them: React runs this view again at once, before
+    // its children, so the stack is still drawn once (an update from an effect would draw it twice).
+    setSeen(current);
   }
-  const leaving = state.current.leaving;
+  const leaving = current.leaving;
   useEffect(
     () =>
-      leaving.length === 0
-        ? undefined
-        : afterNextPaint(() => {
-            state.current = { ...state.current, leaving: [] };
-            redraw((n) => n + 1);
-          }),
+      leaving.length === 0 ? undefined : afterNextPaint(() => setSeen((latest) => ({ ...latest, leaving: [] }))),
     [leaving],
   );
   return leaving;

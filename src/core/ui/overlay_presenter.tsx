@@ -2,7 +2,7 @@
 // and exit animation. Closing is the navigator's business: a presenter only
 // animates out once its route has left the stack, then reports the exit.
 
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   PanResponder,
@@ -21,6 +21,7 @@ import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
 import { Animated, Easing } from './motion';
 import { useWindowSize } from './window_size';
+import { useLatest } from '../latest';
 
 interface Props {
   route: Route;
@@ -48,8 +49,8 @@ export function useOverlayTitleId(): string | undefined {
 const EXIT_MS = 200;
 
 export function OverlayPresenter({ route, visible, closing }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
   const frame = useRef<View>(null);
   useFocusTrap(frame, visible && !closing, closing);
 
@@ -120,8 +121,8 @@ function SheetBody({
   onClose: () => void;
 }) {
   const { height } = useWindowSize();
-  const latch = useRef(new GestureLatch('down')).current;
-  const responder = useRef(
+  const [latch] = useState(() => new GestureLatch('down'));
+  const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponderCapture: () => {
         latch.reset();
@@ -135,7 +136,7 @@ function SheetBody({
       },
       onPanResponderTerminate: () => drag.setValue(0),
     }),
-  ).current;
+  );
   const translateY = Animated.add(
     progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.6, 0] }),
     drag,
@@ -211,10 +212,9 @@ function PanelBody({ route, progress, onClose }: { route: Route; progress: Anima
  * a third of its width or on a quick flick; anything less springs back.
  */
 function usePanelDrag(side: 'left' | 'right', width: number, onClose: () => void) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const live = useRef({ width, onClose });
-  live.current = { width, onClose };
-  const responder = useRef(
+  const [offset] = useState(() => new Animated.Value(0));
+  const live = useLatest({ width, onClose });
+  const [responder] = useState(() =>
     (() => {
       const latch = new GestureLatch(side);
       const sign = side === 'left' ? -1 : 1;
@@ -233,7 +233,7 @@ function usePanelDrag(side: 'left' | 'right', width: number, onClose: () => void
         onPanResponderTerminate: () => Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
       });
     })(),
-  ).current;
+  );
   return { offset, handlers: responder.panHandlers };
 }
 

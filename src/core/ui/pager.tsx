@@ -17,6 +17,7 @@ import {
 import type { PageCurve, PagerHandle } from './pager_handle';
 import { GestureLatch } from './gesture_intent';
 import { Animated, Easing } from './motion';
+import { useLatest } from '../latest';
 
 interface Props {
   count: number;
@@ -63,16 +64,14 @@ export function Pager({
 }: Props) {
   const start = initialPage ?? handle?.page ?? 0;
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(start)).current;
+  const [position] = useState(() => new Animated.Value(start));
   const current = useRef(start);
   const reported = useRef(wrap(start, Math.max(count, 1)));
-  const [visibleIndex, setVisibleIndex] = useState(reported.current);
+  const [visibleIndex, setVisibleIndex] = useState(() => wrap(start, Math.max(count, 1)));
   const [center, setCenter] = useState(Math.round(start));
   const pageWidth = width * viewportFraction;
-  const pageWidthRef = useRef(pageWidth);
-  pageWidthRef.current = pageWidth;
-  const callback = useRef(onPageChanged);
-  callback.current = onPageChanged;
+  const pageWidthRef = useLatest(pageWidth);
+  const callback = useLatest(onPageChanged);
 
   const clamp = (value: number) => (loop ? value : Math.max(0, Math.min(count - 1, value)));
 
@@ -90,7 +89,7 @@ export function Pager({
       }
     });
     return () => position.removeListener(id);
-  }, [position, count, handle]);
+  }, [position, count, handle, callback]);
 
   const animateTo = useMemo(
     () => (target: number, duration: number, curve: PageCurve) => {
@@ -104,6 +103,14 @@ export function Pager({
     },
     [position],
   );
+
+  /** The copy of page `page` closest to where the endless view stands. */
+  function nearest(page: number): number {
+    if (!loop) return clamp(page);
+    const base = Math.round(current.current);
+    const offset = wrap(page - wrap(base, count), count);
+    return offset > count / 2 ? base + offset - count : base + offset;
+  }
 
   useEffect(() => {
     if (!handle) return undefined;
@@ -119,18 +126,11 @@ export function Pager({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [handle, animateTo, position]);
 
-  /** The copy of page `page` closest to where the endless view stands. */
-  function nearest(page: number): number {
-    if (!loop) return clamp(page);
-    const base = Math.round(current.current);
-    const offset = wrap(page - wrap(base, count), count);
-    return offset > count / 2 ? base + offset - count : base + offset;
-  }
-
   const drag = useRef({ from: 0 });
-  const latch = useRef(new GestureLatch('x')).current;
+  const [latch] = useState(() => new GestureLatch('x'));
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- rebuilt only when the page count or looping changes; its handlers read the refs only while a touch is under way, never during render
       PanResponder.create({
         // Every touch starts undecided; a vertical one is left to the page's scroll.
         onStartShouldSetPanResponderCapture: () => {

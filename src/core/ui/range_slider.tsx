@@ -4,7 +4,7 @@
 // is an adjustable element (arrow keys on web, increment/decrement actions on
 // native) whose value text names the whole range.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -19,6 +19,7 @@ import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
 import { Animated } from './motion';
 import { touchBox } from './touch_target';
+import { useLatest } from '../latest';
 
 export interface RangeValues {
   start: number;
@@ -84,10 +85,9 @@ export function RangeSlider({
   endLabel = 'Maximum',
 }: Props) {
   const [width, setWidth] = useState(0);
-  const startX = useRef(new Animated.Value(0)).current;
-  const endX = useRef(new Animated.Value(0)).current;
-  const live = useRef({ values, width, onChange, min, max, divisions });
-  live.current = { values, width, onChange, min, max, divisions };
+  const [startX] = useState(() => new Animated.Value(0));
+  const [endX] = useState(() => new Animated.Value(0));
+  const live = useLatest({ values, width, onChange, min, max, divisions });
 
   const xOf = (value: number, w: number) => ((value - min) / (max - min)) * Math.max(0, w - THUMB);
   useEffect(() => {
@@ -102,19 +102,19 @@ export function RangeSlider({
     const c = live.current;
     return { start: snapToStep(values.start, c.min, c.max, c.divisions), end: snapToStep(values.end, c.min, c.max, c.divisions) };
   };
-  const onStepsRef = useRef(onSteps);
-  onStepsRef.current = onSteps;
+  const onStepsRef = useLatest(onSteps);
 
   const apply = (next: RangeValues) => {
     const current = live.current.values;
     if (next.start === current.start && next.end === current.end) return;
+    // eslint-disable-next-line react-hooks/immutability -- a drag reports from the values it last reported until the parent re-renders
     live.current.values = next;
     live.current.onChange(next);
   };
-  const applyRef = useRef(apply);
-  applyRef.current = apply;
+  const applyRef = useLatest(apply);
 
-  const responder = useMemo(() => {
+  // eslint-disable-next-line react-hooks/refs -- built once; its handlers read the refs only while a touch is under way, never during render
+  const [responder] = useState(() => {
     let left = 0;
     let startX = 0;
     let startY = 0;
@@ -154,7 +154,7 @@ export function RangeSlider({
       // given up that way moves nothing.
       onPanResponderTerminationRequest: (event) => decide(event) !== 'claim',
     });
-  }, []);
+  });
 
   const step = (max - min) / divisions;
   const adjust = (thumb: 'start' | 'end', steps: number) => {

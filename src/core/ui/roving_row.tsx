@@ -74,6 +74,7 @@ export function RovingGroup({ label, columns, testID, style, children }: GroupPr
     const next = rovingTarget(items.length, items.indexOf(event.target as HTMLElement), event.key, columns);
     if (next === null) return;
     event.preventDefault();
+    // eslint-disable-next-line react-hooks/immutability -- the group's own observable: writing it tells the cards which one is the stop
     active.value = next;
     items[next].focus({ preventScroll: true });
     items[next].scrollIntoView({ block: 'nearest', inline: 'nearest' });
@@ -81,6 +82,7 @@ export function RovingGroup({ label, columns, testID, style, children }: GroupPr
   // A card focused by a click or a tap becomes the group's stop too.
   const onFocus = (event: KeyEvent) => {
     const index = itemsOf(event.currentTarget as HTMLElement).indexOf(event.target as HTMLElement);
+    // eslint-disable-next-line react-hooks/immutability -- as above
     if (index >= 0) active.value = index;
   };
   const webProps = { onKeyDown, onFocus, role: label ? 'group' : undefined, 'aria-label': label } as object;

@@ -3,7 +3,7 @@
 // by arrow keys on web and by increment/decrement actions for screen readers.
 // A swipe that starts on it up or down scrolls the page and leaves the value.
 
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -16,6 +16,7 @@ import {
 import { GestureLatch } from './gesture_intent';
 import { SvgXmlView } from './svg_xml_view';
 import { type Outsets, touchTarget } from './touch_target';
+import { useLatest } from '../latest';
 
 interface Props {
   /** Starting value; the bar keeps its own value afterwards. */
@@ -94,8 +95,7 @@ export function RatingBar({
   const [rating, setRating] = useState(initialRating);
   const ratingRef = useRef(initialRating);
   const starWidth = itemSize + itemPadding * 2;
-  const config = useRef({ starWidth, itemCount, allowHalfRating, minRating, onRatingUpdate });
-  config.current = { starWidth, itemCount, allowHalfRating, minRating, onRatingUpdate };
+  const config = useLatest({ starWidth, itemCount, allowHalfRating, minRating, onRatingUpdate });
 
   const change = (next: number) => {
     if (next === ratingRef.current) return;
@@ -103,10 +103,10 @@ export function RatingBar({
     setRating(next);
     config.current.onRatingUpdate?.(next);
   };
-  const changeRef = useRef(change);
-  changeRef.current = change;
+  const changeRef = useLatest(change);
 
-  const responder = useMemo(() => {
+  // eslint-disable-next-line react-hooks/refs -- built once; its handlers read the refs only while a touch is under way, never during render
+  const [responder] = useState(() => {
     // Stars ignore touches, so the grant's locationX is from the bar's left edge;
     // later positions are measured from the page.
     let left = 0;
@@ -146,7 +146,7 @@ export function RatingBar({
       // up that way changes nothing.
       onPanResponderTerminationRequest: (event) => decide(event) !== 'claim',
     });
-  }, []);
+  });
 
   const step = allowHalfRating ? 0.5 : 1;
   const adjust = (direction: 1 | -1) => {

@@ -2,7 +2,7 @@
 // and backward otherwise, each time the parent renders it; a section first shown
 // collapsed starts collapsed without animating.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Animated, Easing } from '../../../core/ui/motion';
 
@@ -15,7 +15,7 @@ interface Props {
 const curve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 export function ExpandedSection({ child, expand, duration = 500 }: Props) {
-  const progress = useRef(new Animated.Value(expand ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(expand ? 1 : 0));
   const [height, setHeight] = useState(0);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 // Shows the snackbar queue's current entry floating at the bottom; it can be
 // swiped away sideways and is announced to screen readers.
 
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { useSubscription } from '../../../core/bindings';
@@ -24,8 +24,8 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
 }
 
 function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: SnackbarQueue }) {
-  const slide = useRef(new Animated.Value(0)).current;
-  const swipe = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
+  const [swipe] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const leaving = snackbar.phase === 'out';
@@ -41,7 +41,7 @@ function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: Snackbar
     }).start();
   }, [snackbar.phase, snackbar.kind, snackbar.slideMs, slide]);
 
-  const responder = useRef(
+  const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_, g) => swipe.setValue(g.dx),
@@ -55,7 +55,7 @@ function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: Snackbar
         }
       },
     }),
-  ).current;
+  );
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
   return (

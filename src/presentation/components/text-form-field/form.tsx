@@ -25,6 +25,7 @@ interface Props {
 export function Form({ form, onSubmit, children }: Props) {
   const [chain] = useState(() => new FocusChain());
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the chain is this form's own object, pointed at the newest action after each render
     chain.submitAction = onSubmit;
   });
   const scope = useMemo(() => ({ model: form ?? null, chain }), [form, chain]);

@@ -40,6 +40,7 @@ export function OnBoardingScreen() {
           handle={controller.pager}
           accessibilityLabel="Onboarding"
           onPageChanged={(index) => {
+            // eslint-disable-next-line react-hooks/immutability -- controllers are mutable state holders; update() below notifies
             controller.currentIndex = index;
             controller.update();
           }}

@@ -16,6 +16,7 @@ export function TwoFactorVerificationScreen({ needsProfileCompletion }: { needsP
     return new TwoFactorController(registerTwoFactorRepo());
   });
   useAfterFirstFrame(() => {
+    // eslint-disable-next-line react-hooks/immutability -- controllers are mutable state holders; this is read only when the code is verified
     controller.needsProfileCompletion = needsProfileCompletion;
   });
   const { width } = useWindowSize();

@@ -5,7 +5,7 @@
 // Put a row's tap handler inside `children`: a pressable wrapped around the
 // menu would hold the touch and the drag could never take it over.
 
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { GestureLatch } from '../../../../core/ui/gesture_intent';
 import { Animated, Easing } from '../../../../core/ui/motion';
+import { useLatest } from '../../../../core/latest';
 
 export interface SlideMenuItem {
   /** Names the action for screen readers ("Delete"). */
@@ -59,7 +60,7 @@ export function releaseTarget(amount: number, velocity: number): 0 | 1 {
 export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const amount = useRef(0);
   const lastDx = useRef(0);
   const rowRef = useRef<View>(null);
@@ -94,10 +95,10 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
     progress.stopAnimation();
     Animated.timing(progress, { toValue: target, duration: SETTLE_MS, easing: Easing.linear, useNativeDriver: false }).start();
   };
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
+  const settleRef = useLatest(settle);
 
-  const responder = useMemo(() => {
+  // eslint-disable-next-line react-hooks/refs -- built once; its handlers read the refs only while a touch is under way, never during render
+  const [responder] = useState(() => {
     const step = (g: PanResponderGestureState) => {
       const next = dragOpenAmount(amount.current, g.dx - lastDx.current, widthRef.current);
       lastDx.current = g.dx;
@@ -133,7 +134,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
       onPanResponderTerminate: release,
       onPanResponderTerminationRequest: () => false,
     });
-  }, [progress]);
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     widthRef.current = event.nativeEvent.layout.width;
