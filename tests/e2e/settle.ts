@@ -18,9 +18,10 @@ export async function frames(page: Page, count = 1): Promise<void> {
 }
 
 /**
- * Resolves once nothing on the page moves: every element's box (to the pixel)
- * and opacity are the same two frames apart, and the fonts have loaded.
- * Slides, fades, scroll momentum and accordions have then come to rest.
+ * Resolves once nothing on the page moves: every element's box and opacity
+ * stay exactly the same over three frames, and the fonts have loaded. Slides,
+ * fades, scroll momentum and accordions have then come to rest; exact values,
+ * so the first frames of an ease-in slide count as moving.
  */
 export async function settled(page: Page): Promise<void> {
   for (;;) {
@@ -30,15 +31,18 @@ export async function settled(page: Page): Promise<void> {
         const parts: number[] = [];
         for (const element of Array.from(document.body.querySelectorAll('*'))) {
           const box = element.getBoundingClientRect();
-          parts.push(Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height));
+          parts.push(box.x, box.y, box.width, box.height);
           const opacity = (element as HTMLElement).style?.opacity;
-          if (opacity) parts.push(Math.round(Number(opacity) * 100));
+          if (opacity) parts.push(Number(opacity));
         }
         return parts.join(',');
       };
-      const before = look();
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      return look() === before;
+      const first = look();
+      for (let frame = 0; frame < 3; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (look() !== first) return false;
+      }
+      return true;
     });
     if (still) return;
   }
