@@ -35,6 +35,8 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
+  // A snackbar's 5 s timer would outlive the test and hold its worker open.
+  require('./src/core/world').world().snackbars.clear();
   console.error = originalError;
   if (printed.length > 0) throw new Error(`console.error was called:\n${printed.join('\n')}`);
 });

@@ -101,6 +101,18 @@ describe('the queue', () => {
     expect(queue.current).toBeNull();
   });
 
+  it('clear drops the shown and the waiting ones quietly, and no timer fires after it', () => {
+    const queue = new SnackbarQueue();
+    queue.show('success', 'First');
+    queue.show('error', 'Second');
+    const listener = jest.fn();
+    queue.subscribe(listener);
+    queue.clear();
+    expect(listener).not.toHaveBeenCalled();
+    expect([text(queue), queue.waiting]).toEqual([null, 0]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('ignores close and dismiss when nothing is shown', () => {
     const queue = new SnackbarQueue();
     queue.close();

@@ -59,6 +59,13 @@ export class SnackbarQueue {
     if (this.shown) this.gone(this.shown);
   }
 
+  /** Drops the one on screen and those waiting, with their timer, telling no view: the world they belong to is over. */
+  clear(): void {
+    this.clearTimer();
+    this.queue = [];
+    this.shown = null;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
