@@ -1,6 +1,7 @@
-// Every test in order: type check, lint, asset registry check, jest, browser
-// tests. Ends with one line "N passed, N failed" for the whole run. A fresh
-// clone installs its dependencies first, as `npm start` does.
+// Every test in order: type check, lint, asset registry check, the phone
+// builds (Android and iOS bytecode), jest, browser tests. Ends with one line
+// "N passed, N failed" for the whole run. A fresh clone installs its
+// dependencies first, as `npm start` does.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -13,6 +14,7 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '--max-warnings=0', 'src', 'scripts', 'tests']],
   ['asset registry', 'node', ['scripts/gen_asset_registry.js', '--check']],
+  ['phone builds', 'node', ['scripts/phone_build.mjs', 'dist-phone']],
   ['unit and component tests', 'npx', ['jest', '--json', '--outputFile=.jest-unit.json']],
   ['browser tests', 'node', ['scripts/e2e.mjs', '--json', '--outputFile=.jest-e2e.json']],
 ];
