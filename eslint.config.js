@@ -93,4 +93,9 @@ module.exports = [
     files: ['scripts/**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
+  {
+    // The picture generator's packages are its own, installed by `npm run assets` on first use.
+    files: ['scripts/pictures/**/*.mjs'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^@resvg/resvg-js$'] }] },
+  },
 ];
