@@ -4,7 +4,7 @@
 import type { TextStyle } from 'react-native';
 
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
-import { MyColor } from './my_color';
+import { MyColor, withOpacity } from './my_color';
 
 export function textStyle(
   family: FontFamily,
@@ -33,6 +33,152 @@ export const TextStyles = {
   inter16Medium: textStyle('Inter', 16, 500, MyColor.colorWhite),
   /** The theme's default family, for texts without a style of their own. */
   roboto14Regular: textStyle('Roboto', 14),
+} as const;
+
+/** The app's text styles, named by what they are for. */
+export const TextRoles = {
+  // Open Sans texts.
+  /** Sign-in and sign-up page titles. */
+  screenTitle: textStyle('Open Sans', 20, 600),
+  /** Title of a form page (change password). */
+  pageTitle: textStyle('Open Sans', 18, 500, MyColor.colorBlack),
+  /** Onboarding slide title. */
+  onboardTitle: textStyle('Open Sans', 24, 700, MyColor.onboardTitle),
+  /** Onboarding slide text. */
+  onboardSubtitle: textStyle('Open Sans', 16, 400, MyColor.onboardText),
+  /** Onboarding "Skip". */
+  onboardSkip: textStyle('Open Sans', 16, 500, MyColor.onboardText),
+  /** Onboarding "Next" button. */
+  onboardNext: textStyle('Open Sans', 16, 500, MyColor.colorWhite),
+  /** Onboarding "Get started" button. */
+  onboardStart: textStyle('Open Sans', 16, 600, MyColor.colorWhite),
+  /** A payment amount. */
+  amount: textStyle('Open Sans', 21, 700),
+  /** One digit of a verification code. */
+  codeDigit: textStyle('Open Sans', 18, 600, MyColor.colorBlack),
+  /** Running text. */
+  body: textStyle('Open Sans', 12, 400),
+  /** Running text, medium. */
+  bodyMedium: textStyle('Open Sans', 12, 500),
+  /** Running text, semi-bold. */
+  bodyStrong: textStyle('Open Sans', 12, 600),
+  /** The explanation under a form page title. */
+  description: textStyle('Open Sans', 12, 400, withOpacity(MyColor.colorBlack, 0.8)),
+  /** Secondary notes (code sent to, resend timer). */
+  muted: textStyle('Open Sans', 12, 400, MyColor.greyText777),
+  /** A text link. */
+  link: textStyle('Open Sans', 12, 600, MyColor.primaryColor),
+  /** A link inside running text. */
+  linkMedium: textStyle('Open Sans', 12, 500, MyColor.primaryColor),
+  /** A field label, prompt or answer text. */
+  fieldLabel: textStyle('Open Sans', 12, 400, MyColor.labelTextColor),
+  /** Text typed in a field and its hint. */
+  fieldText: textStyle('Open Sans', 12, 400, MyColor.colorBlack),
+  /** A field error. */
+  fieldError: textStyle('Open Sans', 12, 400, MyColor.errorColor),
+  /** The heading of a card column. */
+  cardHeading: textStyle('Open Sans', 12, 600, MyColor.getGreyText()),
+  /** The value of a card column. */
+  cardBody: textStyle('Open Sans', 12, 400, MyColor.colorGrey),
+  /** A cart row detail (size, colour). */
+  cardDetail: textStyle('Open Sans', 12, 400, MyColor.bodyTextColor),
+  /** Items line of an order. */
+  orderItem: textStyle('Open Sans', 12, 500, MyColor.hintColor),
+  /** Caption of a small filled button. */
+  smallButton: textStyle('Open Sans', 12, 500, MyColor.colorWhite),
+  /** Bottom navigation label. */
+  navLabel: textStyle('Open Sans', 11, 400),
+  /** Small print of a payment. */
+  smallNote: textStyle('Open Sans', 11, 400, MyColor.colorGrey),
+  /** Text of a chip. */
+  chip: textStyle('Open Sans', 9, 500),
+  /** The count on an app bar badge. */
+  badgeCount: textStyle('Open Sans', 8, 400, MyColor.colorWhite),
+  /** Title of a list row (cart, order). */
+  listTitle: textStyle('Open Sans', 14, 500),
+  /** A value in a list row. */
+  listValue: textStyle('Open Sans', 14, 400),
+  /** A label in a list row. */
+  listLabel: textStyle('Open Sans', 14, 400, MyColor.hintColor),
+  /** The date of a list row. */
+  listDate: textStyle('Open Sans', 14, 400, MyColor.navIconColor),
+  /** The price of an order row. */
+  listPrice: textStyle('Open Sans', 14, 400, withOpacity(MyColor.primaryTextColor, 0.7)),
+  /** A menu row label. */
+  menuLabel: textStyle('Open Sans', 14, 500, MyColor.hintColor),
+  /** The price of a cart row. */
+  cartPrice: textStyle('Open Sans', 14, 600, MyColor.primaryColor),
+  /** The cart subtotal. */
+  subtotal: textStyle('Open Sans', 14, 600),
+  /** An FAQ question. */
+  faqQuestion: textStyle('Open Sans', 14, 600, MyColor.colorGrey),
+  /** Dark medium text (a counter, a dialog message). */
+  emphasis: textStyle('Open Sans', 14, 500, MyColor.colorBlack),
+  /** A notification message. */
+  notification: textStyle('Open Sans', 14, 700),
+  /** Caption of a rounded button. */
+  buttonLabel: textStyle('Open Sans', 14, 500, MyColor.colorWhite),
+  /** Snackbar message. */
+  snackbar: textStyle('Open Sans', 14, 400, MyColor.colorWhite),
+  // Inter texts.
+  /** App bar and blue header titles. */
+  appBarTitle: textStyle('Inter', 16, 500, MyColor.colorWhite),
+  /** Bottom sheet and filter panel title. */
+  sheetTitle: textStyle('Inter', 16, 600),
+  /** The price on the product page. */
+  detailPrice: textStyle('Inter', 16, 700, MyColor.primaryColor),
+  /** A section heading on the home page. */
+  sectionHeading: textStyle('Inter', 14, 600),
+  /** A heading in the filter panel. */
+  filterHeading: textStyle('Inter', 14, 700),
+  /** A drawer item or a choice in a sheet. */
+  menuItem: textStyle('Inter', 14, 500),
+  /** The user name in the drawer. */
+  drawerUser: textStyle('Inter', 14, 500, MyColor.colorWhite),
+  /** Caption of a custom rounded button. */
+  buttonCaption: textStyle('Inter', 14, 600, MyColor.colorWhite),
+  /** The price of a wish list row. */
+  wishPrice: textStyle('Inter', 14, 600, MyColor.primaryColor),
+  /** Text typed in the search field. */
+  searchInput: textStyle('Inter', 13, 400),
+  /** The name on a product card. */
+  cardTitle: textStyle('Inter', 12, 700),
+  /** The price on a product card. */
+  cardPrice: textStyle('Inter', 12, 600, MyColor.primaryColor),
+  /** A short label or value. */
+  label: textStyle('Inter', 12, 500),
+  /** A small heading (review sheet, rating). */
+  subheading: textStyle('Inter', 12, 600),
+  /** Secondary text (subtitles, counts, details). */
+  secondary: textStyle('Inter', 12, 400, MyColor.bodyTextColor),
+  /** A filter option. */
+  option: textStyle('Inter', 12, 400),
+  /** Text of a selection sheet. */
+  sheetText: textStyle('Inter', 12, 400, MyColor.labelTextColor),
+  /** A review row detail (sold). */
+  meta: textStyle('Inter', 12, 400, MyColor.greyText777),
+  /** The seller name of a review row. */
+  sellerLink: textStyle('Inter', 12, 400, MyColor.primaryColor),
+  /** A small action (review). */
+  actionLabel: textStyle('Inter', 12, 500, MyColor.primaryColor),
+  /** Stock on the product page. */
+  stock: textStyle('Inter', 12, 500, MyColor.stockGreen),
+  /** The name of a wish list row. */
+  wishTitle: textStyle('Inter', 12, 500, withOpacity(MyColor.colorBlack, 0.8)),
+  /** A picked size or option value. */
+  sizeValue: textStyle('Inter', 12, 600, MyColor.colorBlack),
+  /** A category name on the home page. */
+  categoryName: textStyle('Inter', 11, 500),
+  /** The count beside a rating row. */
+  ratingCount: textStyle('Inter', 11, 400, MyColor.bodyTextColor),
+  /** The count beside five stars. */
+  starCount: textStyle('Inter', 10, 400, MyColor.bodyTextColor),
+  /** A small review row detail (purchased). */
+  metaSmall: textStyle('Inter', 10, 400, MyColor.greyText777),
+  /** The chip beside an offer heading. */
+  offerChip: textStyle('Inter', 9, 500, MyColor.colorWhite),
+  /** A discount badge. */
+  discountBadge: textStyle('Inter', 8, 500, MyColor.colorWhite),
 } as const;
 
 export class AppTheme {

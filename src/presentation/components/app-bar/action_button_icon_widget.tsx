@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchTarget } from '../../../core/ui/touch_target';
 import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { AssetImage } from '../image/asset_image';
 import { StyledText } from '../text/styled_text';
 import { iconLabel } from './icon_label';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MyColor.badgeRed,
   },
-  badgeText: { ...textStyle('Open Sans', 8, 400, MyColor.colorWhite), lineHeight: 10 },
+  badgeText: { ...TextRoles.badgeCount, lineHeight: 10 },
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { touchRaised } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
 
 interface Props {
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, justifyContent: 'center' },
   centered: { position: 'absolute', left: 56, right: 56, alignItems: 'center' },
   trailing: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 5, zIndex: 1 },
-  title: textStyle('Inter', 16, 500, MyColor.colorWhite),
+  title: TextRoles.appBarTitle,
 });

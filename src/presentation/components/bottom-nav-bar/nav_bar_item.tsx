@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { AssetImage } from '../image/asset_image';
 import { StyledText } from '../text/styled_text';
 
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
   iconBox: { padding: 5, backgroundColor: MyColor.colorWhite },
   gap: { height: 5 },
-  label: textStyle('Open Sans', 11),
+  label: TextRoles.navLabel,
 });

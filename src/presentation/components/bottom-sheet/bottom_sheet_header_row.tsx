@@ -4,7 +4,7 @@ import { useOverlayTitleId } from '../../../core/ui/overlay_presenter';
 import { touchTarget } from '../../../core/ui/touch_target';
 import { navigator } from '../../../core/world';
 import { MyColor, withOpacity } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { BottomSheetHeaderText } from '../text/bottom_sheet_header_text';
 import { StyledText } from '../text/styled_text';
 
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  close: { ...textStyle('Open Sans', 12), padding: 4 },
+  close: { ...TextRoles.body, padding: 4 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { touchTarget } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { AssetImage } from '../image/asset_image';
 import { StyledText } from '../text/styled_text';
 import { useWindowSize } from '../../../core/ui/window_size';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   gap: { width: 7 },
-  caption: textStyle('Inter', 14, 600, MyColor.colorWhite),
+  caption: TextRoles.buttonCaption,
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
 
 interface Props {
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   pressed: { opacity: 0.85 },
-  caption: textStyle('Open Sans', 14, 500, MyColor.colorWhite),
+  caption: TextRoles.buttonLabel,
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../core/world';
-import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
 
 /** A heading over its value, as in cards. */
@@ -19,6 +18,6 @@ export function CardColumn({ header, body }: { header: string; body: string }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  header: textStyle('Open Sans', 12, 600, MyColor.getGreyText()),
-  body: textStyle('Open Sans', 12, 400, MyColor.colorGrey),
+  header: TextRoles.cardHeading,
+  body: TextRoles.cardBody,
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { RatingBar } from '../../../core/ui/star_bar';
 import { touchRaised } from '../../../core/ui/touch_target';
 import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
 
 export type RatingWithCountSize = 'heading' | 'row';
@@ -36,6 +36,6 @@ const ROW_STARS_ROOM = { top: 2 };
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   listRow: { marginVertical: 4 },
-  headingCount: { ...textStyle('Inter', 12, 400, MyColor.bodyTextColor), marginLeft: 2 },
-  rowCount: { ...textStyle('Inter', 11, 400, MyColor.bodyTextColor), marginLeft: 2 },
+  headingCount: { ...TextRoles.secondary, marginLeft: 2 },
+  rowCount: { ...TextRoles.ratingCount, marginLeft: 2 },
 });

@@ -7,7 +7,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import { useSubscription } from '../../../core/bindings';
 import type { Snackbar, SnackbarQueue } from '../../../core/snackbar';
 import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
 import { Animated, Easing } from '../../../core/ui/motion';
 
@@ -76,5 +76,5 @@ function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: Snackbar
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { margin: 8, padding: 8, borderRadius: 4, userSelect: 'none', touchAction: 'pan-y' } as object,
-  text: textStyle('Open Sans', 14, 400, MyColor.colorWhite),
+  text: TextRoles.snackbar,
 });

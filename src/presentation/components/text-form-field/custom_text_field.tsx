@@ -11,7 +11,7 @@ import type { ChainLink, EditableText, FocusHandle, Validator } from '../../../c
 import { touchTarget } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
 import { MyColor, withOpacity } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { AssetIcon } from '../image/asset_icon';
 import { StyledText } from '../text/styled_text';
 import { useFocusChain, useForm } from './form';
@@ -244,21 +244,21 @@ const styles = StyleSheet.create({
   outline: { borderRadius: 4, minHeight: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
-    ...textStyle('Open Sans', 12, 400, MyColor.colorBlack),
+    ...TextRoles.fieldText,
     flex: 1,
     backgroundColor: MyColor.transparent,
     outlineStyle: 'none',
   } as object,
   outlinedInput: { paddingHorizontal: 15, paddingVertical: 5, minHeight: 46 },
   borderlessInput: { paddingHorizontal: 0, paddingTop: 18, paddingBottom: 5 },
-  hint: textStyle('Open Sans', 12, 400, MyColor.colorBlack),
+  hint: TextRoles.fieldText,
   borderless: { justifyContent: 'flex-end' },
-  label: { position: 'absolute', left: 15, ...textStyle('Open Sans', 12, 400, MyColor.labelTextColor) },
+  label: { position: 'absolute', left: 15, ...TextRoles.fieldLabel },
   labelResting: { top: 15 },
   labelFloated: { top: -8, fontSize: 10, backgroundColor: MyColor.colorWhite, paddingHorizontal: 3, left: 11 },
   labelBorderless: { left: 0, backgroundColor: MyColor.transparent, paddingHorizontal: 0 },
   // With no outline to sit on, the raised label stays inside the field, over the text.
   labelFloatedBorderless: { top: 0 },
   toggle: { paddingHorizontal: 12, paddingVertical: 8 },
-  error: { ...textStyle('Open Sans', 12, 400, MyColor.errorColor), marginTop: 4, marginLeft: 4 },
+  error: { ...TextRoles.fieldError, marginTop: 4, marginLeft: 4 },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { tr } from '../../../core/world';
-import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
 
 export function LabelText({ text }: { text: string }) {
@@ -10,5 +9,5 @@ export function LabelText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...textStyle('Open Sans', 12, 400, MyColor.labelTextColor), marginBottom: 6 },
+  label: { ...TextRoles.fieldLabel, marginBottom: 6 },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { tr } from '../../../core/world';
-import { textStyle } from '../../../config/utils/theme_data';
-import { MyColor } from '../../../config/utils/my_color';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from './styled_text';
 
 export function BodyText({ text }: { text: string }) {
@@ -10,5 +9,5 @@ export function BodyText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { ...textStyle('Inter', 12, 400, MyColor.bodyTextColor), lineHeight: 12 * 1.7, letterSpacing: 1 },
+  body: { ...TextRoles.secondary, lineHeight: 12 * 1.7, letterSpacing: 1 },
 });

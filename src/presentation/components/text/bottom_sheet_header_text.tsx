@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { tr } from '../../../core/world';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from './styled_text';
 
 export function BottomSheetHeaderText({ text }: { text: string }) {
@@ -13,5 +13,5 @@ export function BottomSheetHeaderText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { ...textStyle('Inter', 16, 600), flexShrink: 1 },
+  header: { ...TextRoles.sheetTitle, flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigator, tr } from '../../../core/world';
 import { Routes, type PlainRoutePath } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../../components/text/styled_text';
 import { MenuCard } from './widget/menu_card';
 import { MenuRowWidget } from './widget/menu_row_widget';
@@ -64,7 +64,7 @@ export function MenuScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
   appBar: { backgroundColor: MyColor.primaryColor, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
-  title: { ...textStyle('Inter', 16, 500, MyColor.colorWhite), paddingVertical: 18 },
+  title: { ...TextRoles.appBarTitle, paddingVertical: 18 },
   content: { paddingHorizontal: 15, paddingVertical: 20 },
   cardGap: { marginTop: 15 },
 });

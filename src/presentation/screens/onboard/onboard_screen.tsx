@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenController } from '../../../core/bindings';
 import { Pager } from '../../../core/ui/pager';
 import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { MyUtils } from '../../../config/utils/util';
 import { OnboardController } from '../../../domain/controller/onboarding/onboard_controller';
 import { AssetImage } from '../../components/image/asset_image';
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: SIDE_MARGIN, justifyContent: 'center' },
   carousel: { flex: 1 },
   pageContent: { flex: 1, alignItems: 'center' },
-  title: { ...textStyle('Open Sans', 24, 700, MyColor.onboardTitle), textAlign: 'center', marginTop: 16 },
-  subtitle: { ...textStyle('Open Sans', 16, 400, MyColor.onboardText), textAlign: 'center', marginTop: 10 },
+  title: { ...TextRoles.onboardTitle, textAlign: 'center', marginTop: 16 },
+  subtitle: { ...TextRoles.onboardSubtitle, textAlign: 'center', marginTop: 10 },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
 import { tr } from '../../../../core/world';
-import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { ChangePasswordController } from '../../../../domain/controller/auth/change_password_controller';
 import { StyledText } from '../../../components/text/styled_text';
 import { AccountPage } from '../widget/account_page';
@@ -39,8 +38,8 @@ export function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingVertical: 45 },
-  title: textStyle('Open Sans', 18, 500, MyColor.colorBlack),
-  description: textStyle('Open Sans', 12, 400, withOpacity(MyColor.colorBlack, 0.8)),
+  title: TextRoles.pageTitle,
+  description: TextRoles.description,
   gap8: { height: 8 },
   gap30: { height: 30 },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenController } from '../../../../core/bindings';
 import { navigator, tr } from '../../../../core/world';
-import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { TextStyles, textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles, TextStyles } from '../../../../config/utils/theme_data';
 import { ForgetPasswordController } from '../../../../domain/controller/auth/forget_password_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { HeaderText } from '../../../components/text/header_text';
@@ -52,5 +51,5 @@ export function ForgetPasswordScreen() {
 const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap30: { height: 30 },
-  description: textStyle('Open Sans', 12, 400, withOpacity(MyColor.colorBlack, 0.8)),
+  description: TextRoles.description,
 });

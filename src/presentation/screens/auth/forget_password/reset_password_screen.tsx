@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenController } from '../../../../core/bindings';
 import { tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
-import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { TextStyles, textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles, TextStyles } from '../../../../config/utils/theme_data';
 import { confirmPasswordValidator } from '../../../../domain/controller/auth/password_rules';
 import { ResetPasswordController } from '../../../../domain/controller/auth/reset_password_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
@@ -75,5 +74,5 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap15: { height: 15 },
   gap30: { height: 30 },
-  description: textStyle('Open Sans', 12, 400, withOpacity(MyColor.colorBlack, 0.8)),
+  description: TextRoles.description,
 });

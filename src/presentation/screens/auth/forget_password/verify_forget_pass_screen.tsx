@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useScreenController } from '../../../../core/bindings';
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { VerifyPasswordController } from '../../../../domain/controller/auth/verify_password_controller';
 import { StyledText } from '../../../components/text/styled_text';
 import { CodeEntryPage } from '../widget/code_entry_page';
@@ -70,9 +70,9 @@ const RESEND_TARGET = touchTarget({ height: 16 });
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingVertical: 30, alignItems: 'stretch' },
   gap30: { height: 30 },
-  sent: { ...textStyle('Open Sans', 12, 400, MyColor.greyText777), textAlign: 'center' },
+  sent: { ...TextRoles.muted, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  muted: textStyle('Open Sans', 12, 400, MyColor.greyText777),
-  resend: { ...textStyle('Open Sans', 12, 600, MyColor.primaryColor), marginLeft: 6 },
+  muted: TextRoles.muted,
+  resend: { ...TextRoles.link, marginLeft: 6 },
   spinner: { marginLeft: 6, width: 17, height: 17 },
 });

@@ -4,7 +4,7 @@ import { useAfterFirstFrame, useScreenController } from '../../../../core/bindin
 import { container, navigator } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { MyUtils } from '../../../../config/utils/util';
 import { LoginController } from '../../../../domain/controller/auth/login_controller';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
@@ -133,12 +133,12 @@ const styles = StyleSheet.create({
   header: { backgroundColor: MyColor.primaryColor, overflow: 'hidden' },
   badge: { position: 'absolute' },
   form: { marginTop: 60, marginHorizontal: 16 },
-  title: textStyle('Open Sans', 20, 600),
+  title: TextRoles.screenTitle,
   gap12: { height: 12 },
   gap16: { height: 16 },
   gap20: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  rememberText: { ...textStyle('Open Sans', 12), marginLeft: 8 },
-  forgot: textStyle('Open Sans', 12, 600, MyColor.primaryColor),
+  rememberText: { ...TextRoles.body, marginLeft: 8 },
+  forgot: TextRoles.link,
 });

@@ -4,7 +4,7 @@ import { useScreenController } from '../../../../core/bindings';
 import { navigator } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { RegistrationController } from '../../../../domain/controller/auth/registration_controller';
 import { StyledText } from '../../../components/text/styled_text';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   content: { paddingBottom: 24 },
   body: { marginTop: 60, marginHorizontal: 16 },
-  title: textStyle('Open Sans', 20, 600),
+  title: TextRoles.screenTitle,
   gap20: { height: 20 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { TwoFactorController } from '../../../../domain/controller/auth/two_factor_controller';
 import { SmallText } from '../../../components/text/small_text';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
@@ -49,5 +49,5 @@ export function TwoFactorVerificationScreen({ needsProfileCompletion }: { needsP
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingVertical: 0 },
-  prompt: textStyle('Open Sans', 12, 400, MyColor.labelTextColor),
+  prompt: TextRoles.fieldLabel,
 });

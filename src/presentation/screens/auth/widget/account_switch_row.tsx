@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchTarget } from '../../../../core/ui/touch_target';
-import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { StyledText } from '../../../components/text/styled_text';
 
 interface Props {
@@ -30,7 +29,7 @@ const TARGET = touchTarget({ width: 40, height: 16 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  question: textStyle('Open Sans', 12),
-  action: { ...textStyle('Open Sans', 12, 600, MyColor.primaryColor), marginLeft: 4 },
+  question: TextRoles.body,
+  action: { ...TextRoles.link, marginLeft: 4 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CodeField } from '../../../../core/ui/code_field';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { AccountPage } from './account_page';
@@ -55,7 +55,7 @@ export function CodeEntryPage(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  digit: textStyle('Open Sans', 18, 600, MyColor.colorBlack),
+  digit: TextRoles.codeDigit,
   gap20: { height: 20 },
   gap30: { height: 30 },
   gap50: { height: 50 },

@@ -4,7 +4,7 @@ import { useOverlayTitleId } from '../../../../core/ui/overlay_presenter';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
@@ -41,6 +41,6 @@ export function OrderPlacedDialog() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   gap: { height: 10 },
-  text: { ...textStyle('Open Sans', 14, 500, MyColor.colorBlack), textAlign: 'center' },
+  text: { ...TextRoles.emphasis, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

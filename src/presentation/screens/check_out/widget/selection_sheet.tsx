@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { rowRoom, touchTarget } from '../../../../core/ui/touch_target';
 import { navigator } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
 import { AssetImage } from '../../../components/image/asset_image';
@@ -59,7 +59,7 @@ const GAP = 16;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: GAP },
-  text: textStyle('Inter', 12, 400, MyColor.labelTextColor),
+  text: TextRoles.sheetText,
   mark: { width: 18, height: 18, borderRadius: 9, padding: 4, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: MyColor.primaryColor },
   unmarked: { borderWidth: 1, borderColor: withOpacity(MyColor.colorGrey, 0.6) },

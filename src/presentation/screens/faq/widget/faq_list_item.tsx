@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { ExpandedSection } from '../../../components/animated_widget/expanded_section';
 import { AssetIcon } from '../../../components/image/asset_icon';
 import { StyledText } from '../../../components/text/styled_text';
@@ -55,8 +55,8 @@ export function FaqListItem({ question, answer, index, selectedIndex, onTap }: P
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', backgroundColor: MyColor.colorWhite, borderRadius: 3, padding: 15 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  question: textStyle('Open Sans', 14, 600, MyColor.colorGrey),
+  question: TextRoles.faqQuestion,
   arrow: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
-  answer: textStyle('Open Sans', 12, 400, MyColor.labelTextColor),
+  answer: TextRoles.fieldLabel,
 });

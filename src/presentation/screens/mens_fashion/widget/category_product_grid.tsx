@@ -9,7 +9,7 @@ import { navigator } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { formatPrice } from '../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
 import type { ProductModel } from '../../../../domain/product/product_model';
 import { AssetImage } from '../../../components/image/asset_image';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: CELL_PADDING, paddingVertical: 4, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
   picture: { alignItems: 'center' },
   badge: { position: 'absolute', top: 8, left: 0 },
-  name: { ...textStyle('Inter', 12, 700, MyColor.primaryTextColor), marginTop: 4 },
-  price: { ...textStyle('Inter', 12, 600, MyColor.primaryColor), marginVertical: 1 },
+  name: { ...TextRoles.cardTitle, marginTop: 4 },
+  price: { ...TextRoles.cardPrice, marginVertical: 1 },
 });

@@ -8,7 +8,7 @@ import { useController } from '../../../../core/bindings';
 import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { StyledText } from '../../../components/text/styled_text';
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: MyColor.colorWhite },
   content: { paddingLeft: 18, paddingRight: 14 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: textStyle('Inter', 16, 600, MyColor.primaryTextColor),
-  close: textStyle('Inter', 12, 500, MyColor.primaryTextColor),
+  title: TextRoles.sheetTitle,
+  close: TextRoles.label,
   gap31: { height: 31 },
-  categories: { ...textStyle('Inter', 14, 700, MyColor.primaryTextColor), marginBottom: 22 },
+  categories: { ...TextRoles.filterHeading, marginBottom: 22 },
   gap50: { height: 50 },
 });

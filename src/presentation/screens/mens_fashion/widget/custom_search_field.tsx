@@ -5,7 +5,7 @@ import { useObservableValue } from '../../../../core/bindings';
 import { touchBox } from '../../../../core/ui/touch_target';
 import type { EditableText, FocusHandle } from '../../../../core/editable_text';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { AssetImage } from '../../../components/image/asset_image';
 
 interface Props {
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   idle: { borderColor: withOpacity(MyColor.borderColor, 0.3) },
   focused: { borderColor: MyColor.primaryColor },
   icon: { padding: 12 },
-  input: { ...textStyle('Inter', 13, 400, MyColor.primaryTextColor), flex: 1, minWidth: 0, height: 40, outlineStyle: 'none' } as object,
+  input: { ...TextRoles.searchInput, flex: 1, minWidth: 0, height: 40, outlineStyle: 'none' } as object,
 });

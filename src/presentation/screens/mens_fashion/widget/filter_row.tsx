@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rowRoom, touchTarget } from '../../../../core/ui/touch_target';
-import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { StyledText } from '../../../components/text/styled_text';
 
 interface Props {
@@ -59,7 +58,7 @@ const ROW_HEIGHT = 18;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { ...textStyle('Inter', 12, 400, MyColor.primaryTextColor), flex: 1 },
+  label: { ...TextRoles.option, flex: 1 },
   mark: { marginLeft: 8 },
-  heading: { ...textStyle('Inter', 14, 700, MyColor.primaryTextColor), marginBottom: 18 },
+  heading: { ...TextRoles.filterHeading, marginBottom: 18 },
 });

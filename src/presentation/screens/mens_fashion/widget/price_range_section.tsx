@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RangeSlider, type RangeValues } from '../../../../core/ui/range_slider';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
 import { StyledText } from '../../../components/text/styled_text';
 import { FilterHeading } from './filter_row';
@@ -37,5 +37,5 @@ export function PriceRangeSection({ controller }: { controller: MensFashionContr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  text: textStyle('Inter', 12, 500, MyColor.primaryTextColor),
+  text: TextRoles.label,
 });

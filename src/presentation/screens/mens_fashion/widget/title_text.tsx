@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { StyledText } from '../../../components/text/styled_text';
 
 /** A plain heading of the filter panel; it has no action. */
@@ -16,5 +15,5 @@ export function TitleText({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   box: { marginBottom: 22 },
-  title: textStyle('Inter', 12, 500, MyColor.primaryTextColor),
+  title: TextRoles.label,
 });

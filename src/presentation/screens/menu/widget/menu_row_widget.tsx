@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { AssetIcon } from '../../../components/image/asset_icon';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: MyColor.backgroundColor },
   start: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 25, alignItems: 'center' },
-  label: { ...textStyle('Open Sans', 14, 500, MyColor.hintColor), marginLeft: 10 },
+  label: { ...TextRoles.menuLabel, marginLeft: 10 },
   arrow: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { navigator } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { formatAmount } from '../../../../config/helper/string_format_helper';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { MyCartController } from '../../../../domain/controller/my_cart/my_cart_controller';
 import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.colorWhite,
   },
   gap: { flex: 1 },
-  subtotal: textStyle('Open Sans', 14, 600, MyColor.primaryTextColor),
+  subtotal: TextRoles.subtotal,
   total: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   checkOut: { marginLeft: 12 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../core/world';
 import { formatPrice } from '../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { MyCartController } from '../../../../domain/controller/my_cart/my_cart_controller';
 import type { ProductModel } from '../../../../domain/product/product_model';
 import { HorizontalDivider } from '../../../components/divider/horizontal_divider';
@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { padding: 8, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
   texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
-  name: textStyle('Open Sans', 14, 500, MyColor.primaryTextColor),
+  name: TextRoles.listTitle,
   // On a narrow row "Size" moves under "Color" whole rather than either breaking.
   details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 6 },
-  detail: textStyle('Open Sans', 12, 400, MyColor.bodyTextColor),
-  price: textStyle('Open Sans', 14, 600, MyColor.primaryColor),
+  detail: TextRoles.cardDetail,
+  price: TextRoles.cartPrice,
   quantity: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  count: { ...textStyle('Open Sans', 14, 500, MyColor.colorBlack), marginHorizontal: 12 },
+  count: { ...TextRoles.emphasis, marginHorizontal: 12 },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
-import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { MyColor } from '../../../../config/utils/my_color';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { MyUtils } from '../../../../config/utils/util';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { AssetImage } from '../../../components/image/asset_image';
@@ -78,20 +78,20 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   apart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: textStyle('Open Sans', 14, 400, MyColor.hintColor),
-  value: textStyle('Open Sans', 14, 400, MyColor.primaryTextColor),
+  label: TextRoles.listLabel,
+  value: TextRoles.listValue,
   names: { flex: 1, marginLeft: 15, marginRight: 12 },
-  brand: textStyle('Open Sans', 14, 500, MyColor.primaryTextColor),
+  brand: TextRoles.listTitle,
   gap2: { height: 2 },
-  item: textStyle('Open Sans', 12, 500, MyColor.hintColor),
+  item: TextRoles.orderItem,
   track: {
     backgroundColor: MyColor.primaryColor,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  trackText: textStyle('Open Sans', 12, 500, MyColor.colorWhite),
+  trackText: TextRoles.smallButton,
   gap8: { height: 8 },
-  price: { ...textStyle('Open Sans', 14, 400, withOpacity(MyColor.primaryTextColor, 0.7)), flexShrink: 1 },
-  date: { ...textStyle('Open Sans', 14, 400, MyColor.navIconColor), textAlign: 'right', marginLeft: 8 },
+  price: { ...TextRoles.listPrice, flexShrink: 1 },
+  date: { ...TextRoles.listDate, textAlign: 'right', marginLeft: 8 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../core/world';
 import { RatingBar } from '../../../../core/ui/star_bar';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { StyledText } from '../../../components/text/styled_text';
 
 /** The chosen rating is not kept: each opening of the sheet starts at 0. */
@@ -37,6 +37,6 @@ export const reviewBox = {
 
 const styles = StyleSheet.create({
   box: reviewBox,
-  title: textStyle('Inter', 12, 600, MyColor.primaryTextColor),
+  title: TextRoles.subheading,
   gap: { height: 8 },
 });

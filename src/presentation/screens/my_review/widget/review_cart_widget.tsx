@@ -5,7 +5,7 @@ import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { MyReviewController } from '../../../../domain/controller/my_review/my_review_controller';
 import type { ProductModel } from '../../../../domain/product/product_model';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
   picture: { padding: 4, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
   texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  purchased: textStyle('Inter', 10, 400, MyColor.greyText777),
+  purchased: TextRoles.metaSmall,
   gap8: { height: 8 },
   gap12: { height: 12 },
-  name: textStyle('Inter', 12, 500, MyColor.primaryTextColor),
-  sold: textStyle('Inter', 12, 400, MyColor.greyText777),
-  seller: textStyle('Inter', 12, 400, MyColor.primaryColor),
+  name: TextRoles.label,
+  sold: TextRoles.meta,
+  seller: TextRoles.sellerLink,
   review: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: MyColor.reviewButton,
   },
-  reviewText: textStyle('Inter', 12, 500, MyColor.primaryColor),
+  reviewText: TextRoles.actionLabel,
   separator: { height: 1, marginVertical: 15, backgroundColor: MyColor.backgroundColor },
 });

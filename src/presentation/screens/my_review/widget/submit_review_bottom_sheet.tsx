@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigator, tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { MyReviewController } from '../../../../domain/controller/my_review/my_review_controller';
 import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
@@ -46,7 +45,7 @@ export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewCo
 
 const styles = StyleSheet.create({
   box: reviewBox,
-  title: textStyle('Inter', 12, 600, MyColor.primaryTextColor),
+  title: TextRoles.subheading,
   gap20: { height: 20 },
   gap12: { height: 12 },
   gap8: { height: 8 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../core/world';
 import { DateConverter } from '../../../../config/helper/date_converter';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
 
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
   },
   gap: { width: 10 },
   column: { flex: 1, alignItems: 'flex-start' },
-  time: textStyle('Open Sans', 12, 500),
+  time: TextRoles.bodyMedium,
   gap4: { height: 4 },
-  message: textStyle('Open Sans', 14, 700),
+  message: TextRoles.notification,
   gap7: { height: 7 },
 });

@@ -4,7 +4,7 @@ import { useController } from '../../../../core/bindings';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { OnboardController } from '../../../../domain/controller/onboarding/onboard_controller';
 import { StyledText } from '../../../components/text/styled_text';
 import { touchTarget } from '../../../../core/ui/touch_target';
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { height: 12, borderRadius: 15, marginRight: 8, backgroundColor: MyColor.dotColor },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  skip: textStyle('Open Sans', 16, 500, MyColor.onboardText),
+  skip: TextRoles.onboardSkip,
   next: { borderRadius: 50, backgroundColor: MyColor.primaryColor, paddingHorizontal: 20, paddingVertical: 10 },
-  nextText: textStyle('Open Sans', 16, 500, MyColor.colorWhite),
+  nextText: TextRoles.onboardNext,
   start: {
     alignSelf: 'center',
     width: 150,
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MyColor.primaryColor,
   },
-  startText: textStyle('Open Sans', 16, 600, MyColor.colorWhite),
+  startText: TextRoles.onboardStart,
   bottomGap: { height: 20 },
 });

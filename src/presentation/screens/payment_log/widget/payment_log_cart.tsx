@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../core/world';
 import { formatAmount } from '../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { PaymentLogController } from '../../../../domain/controller/payment_log/payment_log_controller';
 import { HorizontalDivider } from '../../../components/divider/horizontal_divider';
 import { StyledText } from '../../../components/text/styled_text';
@@ -46,13 +46,13 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  amount: textStyle('Open Sans', 21, 700, MyColor.primaryTextColor),
+  amount: TextRoles.amount,
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: MyColor.ratingColor },
   flex: { flex: 1 },
   more: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   moreDot: { width: 4, height: 4, borderRadius: 2, marginVertical: 1, backgroundColor: MyColor.colorGrey },
   gap: { height: 7 },
-  transaction: textStyle('Open Sans', 12, 600, MyColor.primaryTextColor),
-  small: textStyle('Open Sans', 11, 400, MyColor.colorGrey),
-  gateway: textStyle('Open Sans', 12, 500, MyColor.primaryTextColor),
+  transaction: TextRoles.bodyStrong,
+  small: TextRoles.smallNote,
+  gateway: TextRoles.bodyMedium,
 });

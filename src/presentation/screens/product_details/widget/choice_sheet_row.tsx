@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rowRoom, touchTarget } from '../../../../core/ui/touch_target';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
 
@@ -52,7 +52,7 @@ const GAP = 16;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: GAP },
-  label: textStyle('Inter', 14, 500, MyColor.primaryTextColor),
+  label: TextRoles.menuItem,
   mark: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
   // A light scrim keeps the white mark readable on pale pictures.
   check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(MyColor.colorBlack, 0.35) },

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { StyledText } from '../../../components/text/styled_text';
 
 interface Props {
@@ -25,6 +24,6 @@ export function CustomRichText({ label, value, bottomSpacing }: Props) {
 
 const styles = StyleSheet.create({
   line: { lineHeight: 12 * 1.7, letterSpacing: 1 },
-  label: { ...textStyle('Inter', 12, 500, MyColor.primaryTextColor), letterSpacing: 1 },
-  value: { ...textStyle('Inter', 12, 400, MyColor.bodyTextColor), letterSpacing: 1 },
+  label: { ...TextRoles.label, letterSpacing: 1 },
+  value: { ...TextRoles.secondary, letterSpacing: 1 },
 });

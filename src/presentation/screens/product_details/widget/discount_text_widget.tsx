@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../core/world';
 import { formatPrice } from '../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
 import { StyledText } from '../../../components/text/styled_text';
 
@@ -20,10 +20,10 @@ export function DiscountTextWidget({ controller }: { controller: ProductDetailsC
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   former: {
-    ...textStyle('Inter', 12, 400, MyColor.bodyTextColor),
+    ...TextRoles.secondary,
     textDecorationLine: 'line-through',
     textDecorationColor: MyColor.bodyTextColor,
     textDecorationThickness: 2.5,
   } as object,
-  stock: { ...textStyle('Inter', 12, 500, MyColor.stockGreen), marginLeft: 'auto' },
+  stock: { ...TextRoles.stock, marginLeft: 'auto' },
 });

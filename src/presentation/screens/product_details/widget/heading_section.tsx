@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { touchRaised } from '../../../../core/ui/touch_target';
 import { formatPrice } from '../../../../config/helper/string_format_helper';
-import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
 import { HeaderText } from '../../../components/text/header_text';
 import { StyledText } from '../../../components/text/styled_text';
@@ -31,5 +30,5 @@ export const HeadingSection = memo(function HeadingSection({ controller }: { con
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: 4 },
-  price: textStyle('Inter', 16, 700, MyColor.primaryColor),
+  price: TextRoles.detailPrice,
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RatingBar } from '../../../../core/ui/star_bar';
 import { type Outsets, rowRoom, touchRaised } from '../../../../core/ui/touch_target';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { CircleShapeImage } from '../../../components/image/circle_shape_image';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SUMMARY_GAP },
   track: { flex: 1, height: 5, marginHorizontal: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: MyColor.ratingTrackColor },
   fill: { height: 5, borderRadius: 10, backgroundColor: MyColor.ratingColor },
-  percent: { ...textStyle('Inter', 12, 500, MyColor.primaryTextColor), minWidth: 30, textAlign: 'right' },
+  percent: { ...TextRoles.label, minWidth: 30, textAlign: 'right' },
   nameGap: { height: 20 },
   reviewHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   reviewStars: { marginLeft: 8 },

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
 import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
 import { AssetIcon } from '../../../components/image/asset_icon';
@@ -65,10 +65,10 @@ const GROUP_TARGET = touchTarget({ height: 18 });
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  label: textStyle('Inter', 12, 500, MyColor.primaryTextColor),
+  label: TextRoles.label,
   dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: 6, backgroundColor: MyColor.primaryColor },
   picture: { marginHorizontal: 6 },
   separator: { width: 1, height: 11, marginHorizontal: 12, backgroundColor: MyColor.colorGrey },
   size: { marginLeft: 'auto' },
-  sizeValue: textStyle('Inter', 12, 600, MyColor.colorBlack),
+  sizeValue: TextRoles.sizeValue,
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
 import { ConnectionLineWidget } from './connection_line_widget';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   outer: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   inner: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
-  title: textStyle('Open Sans', 12, 500, MyColor.primaryTextColor),
+  title: TextRoles.bodyMedium,
   gap: { height: 8 },
-  subtitle: textStyle('Inter', 12, 400, MyColor.bodyTextColor),
+  subtitle: TextRoles.secondary,
 });

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { formatPrice } from '../../../../config/helper/string_format_helper';
-import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { textStyle } from '../../../../config/utils/theme_data';
+import { MyColor } from '../../../../config/utils/my_color';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import type { WishListController } from '../../../../domain/controller/wish_list/wish_list_controller';
 import type { ProductModel } from '../../../../domain/product/product_model';
 import { AssetImage } from '../../../components/image/asset_image';
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { padding: 4, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
   column: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
-  title: textStyle('Inter', 12, 500, withOpacity(MyColor.colorBlack, 0.8)),
-  price: textStyle('Inter', 14, 600, MyColor.primaryColor),
+  title: TextRoles.wishTitle,
+  price: TextRoles.wishPrice,
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../../../config/utils/my_color';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import { AssetIcon } from '../../../../components/image/asset_icon';
 import { StyledText } from '../../../../components/text/styled_text';
 
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 4,
   },
-  text: textStyle('Open Sans', 9, 500),
+  text: TextRoles.chip,
 });

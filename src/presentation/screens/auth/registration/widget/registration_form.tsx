@@ -4,9 +4,8 @@ import { useController } from '../../../../../core/bindings';
 import { touchRaised, touchTarget } from '../../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../../core/world';
 import { Routes } from '../../../../../config/route/routes';
-import { MyColor } from '../../../../../config/utils/my_color';
 import { MyStrings } from '../../../../../config/utils/my_strings';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import { confirmPasswordValidator } from '../../../../../domain/controller/auth/password_rules';
 import { RegistrationController } from '../../../../../domain/controller/auth/registration_controller';
 import { CustomRoundedButton } from '../../../../components/buttons/custom_rounded_button';
@@ -130,6 +129,6 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   gap25: { height: 25 },
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  agree: { ...textStyle('Open Sans', 12), marginLeft: 8, marginRight: 4 },
-  policy: textStyle('Open Sans', 12, 500, MyColor.primaryColor),
+  agree: { ...TextRoles.body, marginLeft: 8, marginRight: 4 },
+  policy: TextRoles.linkMedium,
 });

@@ -5,7 +5,7 @@ import { RovingRow, useRovingItem } from '../../../../../core/ui/roving_row';
 import { navigator } from '../../../../../core/world';
 import { Routes } from '../../../../../config/route/routes';
 import { MyColor, withOpacity } from '../../../../../config/utils/my_color';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import { MyUtils } from '../../../../../config/utils/util';
 import { MyProduct } from '../../../../../domain/product/my_product';
 import type { ProductModel } from '../../../../../domain/product/product_model';
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: withOpacity(MyColor.backgroundColor, 0.7),
   },
-  name: { ...textStyle('Inter', 11, 500, MyColor.primaryTextColor), marginTop: 6 },
+  name: { ...TextRoles.categoryName, marginTop: 6 },
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigator } from '../../../../../core/world';
 import { Routes, type PlainRoutePath } from '../../../../../config/route/routes';
 import { MyColor } from '../../../../../config/utils/my_color';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import { CircleShapeImage } from '../../../../components/image/circle_shape_image';
 import { StyledText } from '../../../../components/text/styled_text';
 import { DrawerItem } from './drawer_item';
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     backgroundColor: MyColor.primaryColor,
   },
-  userName: { ...textStyle('Inter', 14, 500, MyColor.colorWhite), marginLeft: 13 },
+  userName: { ...TextRoles.drawerUser, marginLeft: 13 },
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../../config/utils/my_color';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import { StyledText } from '../../../../components/text/styled_text';
 
 /** A section heading; it links nowhere. Callers translate the title where they must. */
@@ -18,5 +17,5 @@ export const CustomRowHeader = memo(function CustomRowHeader({ title }: { title:
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
-  title: textStyle('Inter', 14, 600, MyColor.primaryTextColor),
+  title: TextRoles.sectionHeading,
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../../core/world';
 import { MyColor } from '../../../../../config/utils/my_color';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import { StyledText } from '../../../../components/text/styled_text';
 
 /** The red "10% OFF" label of product cards. */
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: MyColor.badgeRed,
   },
-  text: { ...textStyle('Inter', 8, 500, MyColor.colorWhite), lineHeight: 10 },
+  text: { ...TextRoles.discountBadge, lineHeight: 10 },
 });

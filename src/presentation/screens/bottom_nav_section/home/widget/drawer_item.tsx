@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../../core/world';
 import { MyColor } from '../../../../../config/utils/my_color';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import { AssetImage } from '../../../../components/image/asset_image';
 import { StyledText } from '../../../../components/text/styled_text';
 
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, marginBottom: 15 },
   pressed: { backgroundColor: MyColor.backgroundColor },
   iconBox: { padding: 6, borderRadius: 3, backgroundColor: MyColor.backgroundColor },
-  title: { ...textStyle('Inter', 14, 500, MyColor.primaryTextColor), marginLeft: 16 },
+  title: { ...TextRoles.menuItem, marginLeft: 16 },
 });

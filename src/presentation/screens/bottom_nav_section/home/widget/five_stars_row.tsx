@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXmlView } from '../../../../../core/ui/svg_xml_view';
 import { assetRegistry } from '../../../../../config/utils/asset_registry';
 import { MyColor } from '../../../../../config/utils/my_color';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import { StyledText } from '../../../../components/text/styled_text';
 
 const STAR = 13;
@@ -41,5 +41,5 @@ export const FiveStarsRow = memo(function FiveStarsRow() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: textStyle('Inter', 10, 400, MyColor.bodyTextColor),
+  count: TextRoles.starCount,
 });

@@ -9,7 +9,7 @@ import { navigator } from '../../../../../core/world';
 import { Routes } from '../../../../../config/route/routes';
 import { formatPrice } from '../../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../../config/utils/my_color';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import type { ProductModel } from '../../../../../domain/product/product_model';
 import { AssetImage } from '../../../../components/image/asset_image';
 import { StyledText } from '../../../../components/text/styled_text';
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: MyColor.colorWhite, borderWidth: 0.7, borderColor: MyColor.borderColor },
   picture: { alignItems: 'center' },
   badge: { position: 'absolute', top: 8, left: 8 },
-  name: { ...textStyle('Inter', 12, 700, MyColor.primaryTextColor), marginTop: 6 },
-  price: { ...textStyle('Inter', 12, 600, MyColor.primaryColor), marginVertical: 2 },
+  name: { ...TextRoles.cardTitle, marginTop: 6 },
+  price: { ...TextRoles.cardPrice, marginVertical: 2 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../../core/world';
 import { MyColor } from '../../../../../config/utils/my_color';
-import { textStyle } from '../../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../../config/utils/theme_data';
 import type { HomeController } from '../../../../../domain/controller/home/home_controller';
 import { StyledText } from '../../../../components/text/styled_text';
 
@@ -27,9 +27,9 @@ export const SummerOfferHeading = memo(function SummerOfferHeading({ controller 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
-  title: { ...textStyle('Inter', 14, 600, MyColor.primaryTextColor), marginRight: 12 },
+  title: { ...TextRoles.sectionHeading, marginRight: 12 },
   strip: { width: 120, height: 14, flexDirection: 'row' },
   chip: { width: 28, height: 14, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColor.primaryColor },
   gap: { marginLeft: 3 },
-  chipText: { ...textStyle('Inter', 9, 500, MyColor.colorWhite), lineHeight: 11 },
+  chipText: { ...TextRoles.offerChip, lineHeight: 11 },
 });
