@@ -3,6 +3,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Android's navigation bar module has no stand-in among the preset's native
+// modules; the package's own code runs over this one.
+if (globalThis.expo?.modules) {
+  globalThis.expo.modules.ExpoNavigationBar = {
+    setStyle() {},
+    setHidden() {},
+    getVisibilityAsync: async () => 'visible',
+  };
+}
+
 // Work that waits for the next paint (after-first-frame content, pages taken
 // down once their successor has drawn) and animation frames are state updates
 // like a tap's: run them inside act() so the tree is settled when a test reads
