@@ -5,7 +5,9 @@
 // the navigation cycles of the heap check, which drives the navigator through the
 // test hook of a second build (everything else measures the production build);
 // 0 skips it. BENCH_THROTTLE ("2,4") picks the levels, BENCH_SKIP_BUILD=1 reuses
-// the builds of the last run.
+// the builds of the last run. The phone bundles (Android and iOS bytecode) of
+// both are built too and their sizes printed; BENCH_SIZES_ONLY=1 prints only the
+// sizes, without the browser.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -15,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
+import { buildPhones, phoneBundles } from './phone_build.mjs';
 import { serve } from './serve.mjs';
 import { buildWeb } from './web_build.mjs';
 
@@ -236,15 +239,14 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   await buildWeb('dist-bench-hook', { EXPO_PUBLIC_E2E: '1' });
   writeFloor();
   build('bench-floor', 'dist-floor');
+  await buildPhones('dist-bench-phone');
+  await buildPhones('dist-floor-phone', 'bench-floor');
 }
 
 const app = jsBytes('dist-bench');
 const floor = jsBytes('dist-floor');
-
-const { server: appServer, url: appUrl } = await serve('dist-bench');
-const { server: floorServer, url: floorUrl } = await serve('dist-floor');
-const { server: hookServer, url: hookUrl } = await serve('dist-bench-hook');
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
+const appPhones = phoneBundles('dist-bench-phone');
+const floorPhones = phoneBundles('dist-floor-phone');
 
 const rows = [];
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(0) : 'n/a');
@@ -257,7 +259,21 @@ const budgetJs = (mine, theirs) => (mine / theirs <= 2 ? 'ok' : 'OVER') + ' (bud
 rows[rows.length - 2][3] += `  ${budgetJs(app.raw, floor.raw)}`;
 rows[rows.length - 1][3] += `  ${budgetJs(app.gzip, floor.gzip)}`;
 
-for (const throttle of throttles) {
+// The phones' bundles, shown beside the blank app's.
+for (const [platform, mine] of Object.entries(appPhones)) {
+  const theirs = floorPhones[platform];
+  const kind = mine.hermes ? 'bytecode' : 'JS';
+  rows.push([`${platform} ${kind} raw (KB)`, (mine.raw / 1024).toFixed(0), (theirs.raw / 1024).toFixed(0), ratio(mine.raw, theirs.raw)]);
+  rows.push([`${platform} ${kind} gzip (KB)`, (mine.gzip / 1024).toFixed(0), (theirs.gzip / 1024).toFixed(0), ratio(mine.gzip, theirs.gzip)]);
+}
+
+const sizesOnly = process.env.BENCH_SIZES_ONLY === '1';
+const { server: appServer, url: appUrl } = await serve('dist-bench');
+const { server: floorServer, url: floorUrl } = await serve('dist-floor');
+const { server: hookServer, url: hookUrl } = await serve('dist-bench-hook');
+const browser = sizesOnly ? null : await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
+
+for (const throttle of sizesOnly ? [] : throttles) {
   const a = { firstPaint: [], splashLogo: [], signInToHome: [], tabSwitch: [], openProduct: [], openSheet: [], frameP95: [] };
   const f = { firstPaint: [], frameP95: [] };
   for (let i = 0; i < runs; i += 1) {
@@ -291,7 +307,7 @@ for (const throttle of throttles) {
   ]);
 }
 
-if (cycles > 0) {
+if (cycles > 0 && !sizesOnly) {
   // Half as many cycles again tell one-time warm-up (compiled code) from a leak.
   const later = Math.round(cycles * 1.5);
   const heap = await heapAfterCycles(browser, hookUrl, [10, cycles, later]);
@@ -310,7 +326,7 @@ if (cycles > 0) {
   ]);
 }
 
-await browser.close();
+await browser?.close();
 appServer.close();
 floorServer.close();
 hookServer.close();
