@@ -1,5 +1,6 @@
 declare module 'react-native-web/dist/modules/AssetRegistry' {
   export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[] } | undefined;
+  export function registerAsset(asset: { httpServerLocation: string; name: string; type: string; scales: number[] }): number;
 }
 
 // Internals the web's light View, Text and Pressable build on (src/core/ui/web), and
