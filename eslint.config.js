@@ -75,6 +75,9 @@ module.exports = [
     rules: {
       'react-native/no-color-literals': 'error',
       'react-native/no-unused-styles': 'error',
+      // Fixed styles live in StyleSheet.create; only values computed from props,
+      // state or the window are written where they are used.
+      'react-native/no-inline-styles': 'error',
     },
   },
   {

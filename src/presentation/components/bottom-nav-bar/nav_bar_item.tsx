@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
+import { gaps } from '../../../config/utils/spacing';
 import { TextRoles } from '../../../config/utils/theme_data';
 import { AssetImage } from '../image/asset_image';
 import { StyledText } from '../text/styled_text';
@@ -30,7 +31,7 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
       <View style={styles.iconBox}>
         <AssetImage image={image} width={size} height={size} color={tint} />
       </View>
-      <View style={styles.gap} />
+      <View style={gaps.v5} />
       <StyledText style={[styles.label, { color: isSelected ? MyColor.primaryColor : MyColor.primaryTextColor }]}>
         {text}
       </StyledText>
@@ -41,6 +42,5 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
   iconBox: { padding: 5, backgroundColor: MyColor.colorWhite },
-  gap: { height: 5 },
   label: TextRoles.navLabel,
 });

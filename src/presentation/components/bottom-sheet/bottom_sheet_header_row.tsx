@@ -4,6 +4,7 @@ import { useOverlayTitleId } from '../../../core/ui/overlay_presenter';
 import { touchTarget } from '../../../core/ui/touch_target';
 import { navigator } from '../../../core/world';
 import { MyColor, withOpacity } from '../../../config/utils/my_color';
+import { gaps } from '../../../config/utils/spacing';
 import { TextRoles } from '../../../config/utils/theme_data';
 import { BottomSheetHeaderText } from '../text/bottom_sheet_header_text';
 import { StyledText } from '../text/styled_text';
@@ -20,7 +21,7 @@ export function BottomSheetHeaderRow({ header, bottomSpace = 22, showHandle = fa
   return (
     <View style={styles.column}>
       {showHandle ? <View style={styles.handle} /> : null}
-      <View style={styles.gap} />
+      <View style={gaps.v10} />
       <View style={styles.row}>
         <View style={styles.title} nativeID={titleId}>
           <BottomSheetHeaderText text={header} />
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: withOpacity(MyColor.colorGrey, 0.2),
   },
-  gap: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   close: { ...TextRoles.body, padding: 4 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { touchTarget } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
+import { gaps } from '../../../config/utils/spacing';
 import { TextRoles } from '../../../config/utils/theme_data';
 import { AssetImage } from '../image/asset_image';
 import { StyledText } from '../text/styled_text';
@@ -24,7 +25,7 @@ export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, v
   return (
     // The strip around the rectangle takes no touches of its own: the touch
     // areas of controls just above it may reach into it.
-    <View pointerEvents="box-none" style={[styles.strip, { minHeight: height * 0.075, marginHorizontal: hasSideMargin ? 16 : 0 }]}>
+    <View pointerEvents="box-none" style={[styles.strip, { minHeight: height * 0.075 }, hasSideMargin ? styles.sideMargin : styles.noSideMargin]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption}
@@ -34,7 +35,7 @@ export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, v
       >
         {target.area}
         {icon ? <AssetImage image={icon} width={18} height={18} color={MyColor.colorWhite} /> : null}
-        <View style={styles.gap} />
+        <View style={gaps.w7} />
         <StyledText style={styles.caption}>{caption}</StyledText>
       </Pressable>
     </View>
@@ -46,6 +47,8 @@ const CAPTION_HEIGHT = 16;
 
 const styles = StyleSheet.create({
   strip: { justifyContent: 'center', backgroundColor: MyColor.colorWhite },
+  sideMargin: { marginHorizontal: 16 },
+  noSideMargin: { marginHorizontal: 0 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,6 +58,5 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.primaryColor,
   },
   pressed: { opacity: 0.85 },
-  gap: { width: 7 },
   caption: TextRoles.buttonCaption,
 });

@@ -3,7 +3,7 @@
 // state and layout passes cost more than the dozens of pictures a page shows.
 // A tinted picture is its shape as a mask over the tint colour.
 import { createElement, useMemo } from 'react';
-import { type ImageResizeMode, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { assetUri } from '../../../core/ui/asset_uri';
 
@@ -46,8 +46,12 @@ export function PictureView({ source, width, height, resizeMode, tintColor, styl
         style: { width: '100%', height: '100%', objectFit: fit, display: 'block' },
       });
   return (
-    <View style={[{ width, height, overflow: 'hidden' }, style as StyleProp<ViewStyle>]} pointerEvents="none">
+    <View style={[styles.clip, { width, height }, style as StyleProp<ViewStyle>]} pointerEvents="none">
       {inner}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

@@ -156,7 +156,8 @@ export function CustomTextField({
       style={[
         styles.input,
         needOutlineBorder ? styles.outlinedInput : styles.borderlessInput,
-        multiline && { minHeight: 18 * maxLines, textAlignVertical: 'top' },
+        multiline && styles.multiline,
+        multiline && { minHeight: 18 * maxLines },
         !needLabel && needOutlineBorder && styles.hint,
       ]}
     />
@@ -202,9 +203,8 @@ export function CustomTextField({
       <View
         style={[
           styles.outline,
-          needLabel
-            ? { borderColor: focused ? MyColor.primaryColor : MyColor.borderColor, borderWidth: 1 }
-            : { borderColor: focused ? MyColor.primaryColor : MyColor.borderColor, borderWidth: 0.5 },
+          focused ? styles.outlineFocused : styles.outlineResting,
+          needLabel ? styles.outlineLabelled : styles.outlineThin,
         ]}
       >
         {needLabel ? floatingLabel : null}
@@ -242,6 +242,10 @@ const TOGGLE_TARGET = touchTarget({ width: 44, height: 36 });
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   outline: { borderRadius: 4, minHeight: 48, justifyContent: 'center' },
+  outlineFocused: { borderColor: MyColor.primaryColor },
+  outlineResting: { borderColor: MyColor.borderColor },
+  outlineLabelled: { borderWidth: 1 },
+  outlineThin: { borderWidth: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     ...TextRoles.fieldText,
@@ -249,6 +253,7 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.transparent,
     outlineStyle: 'none',
   } as object,
+  multiline: { textAlignVertical: 'top' },
   outlinedInput: { paddingHorizontal: 15, paddingVertical: 5, minHeight: 46 },
   borderlessInput: { paddingHorizontal: 0, paddingTop: 18, paddingBottom: 5 },
   hint: TextRoles.fieldText,

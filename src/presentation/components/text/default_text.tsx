@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { tr } from '../../../core/world';
 import { TextStyles } from '../../../config/utils/theme_data';
@@ -14,8 +14,12 @@ interface Props {
 /** Size 12 text of at most three lines. */
 export function DefaultText({ text, textAlign = 'left', style = TextStyles.openSans12Regular, color }: Props) {
   return (
-    <StyledText numberOfLines={3} style={[style, { fontSize: 12, textAlign }, color ? { color } : null]}>
+    <StyledText numberOfLines={3} style={[style, styles.size, { textAlign }, color ? { color } : null]}>
       {tr(text)}
     </StyledText>
   );
 }
+
+const styles = StyleSheet.create({
+  size: { fontSize: 12 },
+});

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { tr } from '../../../core/world';
 import { TextStyles } from '../../../config/utils/theme_data';
@@ -6,8 +6,12 @@ import { StyledText } from './styled_text';
 
 export function SmallText({ text, style = TextStyles.openSans11Regular }: { text: string; style?: TextStyle }) {
   return (
-    <StyledText numberOfLines={3} style={[style, { textAlign: 'center' }]}>
+    <StyledText numberOfLines={3} style={[style, styles.centred]}>
       {tr(text)}
     </StyledText>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

@@ -4,6 +4,7 @@ import { useScreenController } from '../../../core/bindings';
 import type { EditableText, FocusHandle } from '../../../core/editable_text';
 import { navigator } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
+import { gaps } from '../../../config/utils/spacing';
 import { AddShippingAddressController } from '../../../domain/controller/add_shipping_address/add_shipping_address_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
@@ -60,7 +61,7 @@ export function AddShippingAddressScreen() {
             </View>
           ))}
         </Form>
-        <View style={styles.gap} />
+        <View style={gaps.v25} />
         <CustomRoundedButton text="Save" hasSideMargin={false} verticalPadding={10} press={save} />
       </ScrollView>
     </View>
@@ -71,5 +72,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   content: { paddingLeft: 16, paddingTop: 28, paddingRight: 16, paddingBottom: 0 },
   spaced: { marginTop: 12 },
-  gap: { height: 25 },
 });

@@ -8,6 +8,7 @@ import { AfterFirstFrame } from '../../../core/ui/after_first_frame';
 import { navigator } from '../../../core/world';
 import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
+import { gaps } from '../../../config/utils/spacing';
 import { ProductDetailsController } from '../../../domain/controller/product_details/product_details_controller';
 import { MyProduct } from '../../../domain/product/my_product';
 import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
@@ -41,7 +42,7 @@ export function ProductDetailsScreen() {
         actionPress={openCart}
       />
       <ScrollView style={styles.scroll}>
-        <View style={styles.topGap} />
+        <View style={gaps.v10} />
         <ProductDetailsTopSection />
         <View style={styles.body}>
           <HeadingSection controller={controller} />
@@ -75,6 +76,5 @@ export function ProductDetailsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   scroll: { flex: 1 },
-  topGap: { height: 10 },
   body: { paddingHorizontal: 15 },
 });

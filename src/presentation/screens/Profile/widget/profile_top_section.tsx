@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/bindings';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { ProfileController } from '../../../../domain/controller/account/profile_controller';
 import { CardColumn } from '../../../components/column_widget/card_column';
 import { CustomDivider } from '../../../components/divider/custom_divider';
@@ -23,7 +24,7 @@ export function ProfileTopSection() {
   useController(ProfileController);
   return (
     <View style={styles.card}>
-      <View style={styles.gap} />
+      <View style={gaps.v25} />
       {details.map(([header, body], index) => (
         <Fragment key={header}>
           {index > 0 ? <CustomDivider space={15} thickness={1.5} /> : null}
@@ -36,5 +37,4 @@ export function ProfileTopSection() {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', alignItems: 'stretch', backgroundColor: MyColor.colorWhite, borderRadius: 10, padding: 15 },
-  gap: { height: 25 },
 });

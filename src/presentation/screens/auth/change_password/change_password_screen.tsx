@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
 import { tr } from '../../../../core/world';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { ChangePasswordController } from '../../../../domain/controller/auth/change_password_controller';
 import { StyledText } from '../../../components/text/styled_text';
@@ -26,11 +27,11 @@ export function ChangePasswordScreen() {
       <StyledText accessibilityRole="header" style={styles.title}>
         {tr('Create new password')}
       </StyledText>
-      <View style={styles.gap8} />
+      <View style={gaps.v8} />
       <StyledText style={[styles.description, { marginRight: width * 0.3 }]}>
         {tr('Please provide a strong password to protect your account')}
       </StyledText>
-      <View style={styles.gap30} />
+      <View style={gaps.v30} />
       <ChangePasswordForm />
     </AccountPage>
   );
@@ -40,6 +41,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingVertical: 45 },
   title: TextRoles.pageTitle,
   description: TextRoles.description,
-  gap8: { height: 8 },
-  gap30: { height: 30 },
 });

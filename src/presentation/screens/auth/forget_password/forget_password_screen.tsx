@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenController } from '../../../../core/bindings';
 import { navigator, tr } from '../../../../core/world';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles, TextStyles } from '../../../../config/utils/theme_data';
 import { ForgetPasswordController } from '../../../../domain/controller/auth/forget_password_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
@@ -24,11 +25,11 @@ export function ForgetPasswordScreen() {
   return (
     <AccountPage title="Forget Password" backToLogin>
       <HeaderText text="Recover Account" style={TextStyles.openSans21SemiBold} />
-      <View style={styles.gap10} />
+      <View style={gaps.v10} />
       <StyledText style={styles.description}>
         {tr('Enter your email or username below to receive a password reset verification code')}
       </StyledText>
-      <View style={styles.gap30} />
+      <View style={gaps.v30} />
       <Form form={controller.form} onSubmit={submit}>
         <CustomTextField
           labelText="Username or Email"
@@ -39,7 +40,7 @@ export function ForgetPasswordScreen() {
           validator={(value) => (value.length === 0 ? 'Enter username or email' : null)}
         />
       </Form>
-      <View style={styles.gap30} />
+      <View style={gaps.v30} />
       <RoundedButton
         text="Submit"
         press={submit}
@@ -49,7 +50,5 @@ export function ForgetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap30: { height: 30 },
   description: TextRoles.description,
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenController } from '../../../../core/bindings';
 import { tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles, TextStyles } from '../../../../config/utils/theme_data';
 import { confirmPasswordValidator } from '../../../../domain/controller/auth/password_rules';
 import { ResetPasswordController } from '../../../../domain/controller/auth/reset_password_controller';
@@ -30,9 +31,9 @@ export function ResetPasswordScreen() {
         <AccountPage title="Reset Password" backToLogin>
           <Form form={controller.form} onSubmit={controller.isSubmitLoading ? undefined : submit}>
             <HeaderText text="Reset Password" style={TextStyles.openSans21SemiBold} />
-            <View style={styles.gap10} />
+            <View style={gaps.v10} />
             <StyledText style={styles.description}>{tr('To secure your account please provide a secure password')}</StyledText>
-            <View style={styles.gap30} />
+            <View style={gaps.v30} />
             <CustomTextField
               labelText="Password"
               controller={controller.passwordText}
@@ -46,7 +47,7 @@ export function ResetPasswordScreen() {
               validator={(value) => controller.validatePassword(value)}
             />
             {controller.showsRules ? <ValidationWidget list={controller.passwordValidationRules} fromReset /> : null}
-            <View style={styles.gap15} />
+            <View style={gaps.v15} />
             <CustomTextField
               labelText="Confirm Password"
               hintText="Confirm your password"
@@ -57,7 +58,7 @@ export function ResetPasswordScreen() {
               inputAction="done"
               validator={confirmPasswordValidator(controller.passwordText)}
             />
-            <View style={styles.gap30} />
+            <View style={gaps.v30} />
             {controller.isSubmitLoading ? (
               <RoundedLoadingBtn />
             ) : (
@@ -71,8 +72,5 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap15: { height: 15 },
-  gap30: { height: 30 },
   description: TextRoles.description,
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useScreenController } from '../../../../core/bindings';
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { VerifyPasswordController } from '../../../../domain/controller/auth/verify_password_controller';
 import { StyledText } from '../../../components/text/styled_text';
@@ -42,7 +43,7 @@ export function VerifyForgetPassScreen({ email }: { email: string }) {
         if (controller.currentCode.length === 6) controller.verifyForgetPasswordCode(controller.currentCode);
       }}
     >
-      <View style={styles.gap30} />
+      <View style={gaps.v30} />
       <View style={styles.resendRow}>
         <StyledText style={styles.muted}>{tr("Didn't receive code?")}</StyledText>
         {controller.isResendLoading ? (
@@ -69,7 +70,6 @@ const RESEND_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingVertical: 30, alignItems: 'stretch' },
-  gap30: { height: 30 },
   sent: { ...TextRoles.muted, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   muted: TextRoles.muted,

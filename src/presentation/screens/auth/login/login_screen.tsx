@@ -4,6 +4,7 @@ import { useAfterFirstFrame, useScreenController } from '../../../../core/bindin
 import { container, navigator } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { MyUtils } from '../../../../config/utils/util';
 import { LoginController } from '../../../../domain/controller/auth/login_controller';
@@ -56,7 +57,7 @@ export function LoginScreen() {
             <StyledText accessibilityRole="header" style={styles.title}>
               Welcome Back!
             </StyledText>
-            <View style={styles.gap20} />
+            <View style={gaps.v20} />
             {/* Not a validated form: its validators never run; Enter in the password signs in. */}
             <Form onSubmit={signIn}>
               <CustomTextField
@@ -68,7 +69,7 @@ export function LoginScreen() {
                 inputAction="next"
                 validator={validateUsername}
               />
-              <View style={styles.gap16} />
+              <View style={gaps.v16} />
               <CustomTextField
                 labelText="Password"
                 controller={controller.passwordText}
@@ -79,7 +80,7 @@ export function LoginScreen() {
                 validator={(value) => (value.length === 0 ? 'Please fill out this field' : null)}
               />
             </Form>
-            <View style={styles.gap12} />
+            <View style={gaps.v12} />
             {/* Its controls' touch areas reach into the gaps above and below. */}
             <View style={[styles.row, touchRaised]}>
               <View style={styles.remember}>
@@ -104,7 +105,7 @@ export function LoginScreen() {
                 <StyledText style={styles.forgot}>Forgot Password?</StyledText>
               </Pressable>
             </View>
-            <View style={styles.gap20} />
+            <View style={gaps.v20} />
             <CustomRoundedButton
               text="Sign In"
               hasSideMargin={false}
@@ -134,9 +135,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute' },
   form: { marginTop: 60, marginHorizontal: 16 },
   title: TextRoles.screenTitle,
-  gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap20: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { ...TextRoles.body, marginLeft: 8 },

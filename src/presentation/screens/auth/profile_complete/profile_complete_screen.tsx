@@ -4,6 +4,7 @@ import { useScreenController } from '../../../../core/bindings';
 import type { EditableText, FocusHandle } from '../../../../core/editable_text';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
+import { gaps } from '../../../../config/utils/spacing';
 import { ProfileCompleteController } from '../../../../domain/controller/auth/profile_complete_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
@@ -33,7 +34,7 @@ export function ProfileCompleteScreen() {
       nextRoute=""
       child={
         <AccountPage title="Profile Complete" isBackDisabled>
-          <View style={styles.gap15} />
+          <View style={gaps.v15} />
           <Form onSubmit={completeProfile}>
             {inputs.map(([label, text, focus, next]) => (
               <View key={label} style={styles.input}>
@@ -57,6 +58,5 @@ export function ProfileCompleteScreen() {
 }
 
 const styles = StyleSheet.create({
-  gap15: { height: 15 },
   input: { marginBottom: 25 },
 });

@@ -4,6 +4,7 @@ import { useScreenController } from '../../../../core/bindings';
 import { navigator } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { RegistrationController } from '../../../../domain/controller/auth/registration_controller';
 import { StyledText } from '../../../components/text/styled_text';
@@ -30,7 +31,7 @@ export function RegistrationScreen() {
             <StyledText accessibilityRole="header" style={styles.title}>
               Create an account
             </StyledText>
-            <View style={styles.gap20} />
+            <View style={gaps.v20} />
             <RegistrationForm />
             <AccountSwitchRow question="Already have an account?" action="Sign In" press={() => navigator().replace(Routes.loginScreen)} />
           </View>
@@ -45,5 +46,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   body: { marginTop: 60, marginHorizontal: 16 },
   title: TextRoles.screenTitle,
-  gap20: { height: 20 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CodeField } from '../../../../core/ui/code_field';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
@@ -30,10 +31,10 @@ interface Props {
 }
 
 export function CodeEntryPage(props: Props) {
-  const aroundMessage = props.messageGap === 50 ? styles.gap50 : styles.gap30;
+  const aroundMessage = props.messageGap === 50 ? gaps.v50 : gaps.v30;
   return (
     <AccountPage title={props.title} backToLogin contentStyle={props.contentStyle}>
-      {props.topGap ? <View style={styles.gap20} /> : null}
+      {props.topGap ? <View style={gaps.v20} /> : null}
       <MessageIcon opacity={props.iconOpacity} />
       <View style={aroundMessage} />
       {props.message}
@@ -47,7 +48,7 @@ export function CodeEntryPage(props: Props) {
         textColor={MyColor.colorBlack}
         cursorColor={props.cursorColor}
       />
-      <View style={styles.gap30} />
+      <View style={gaps.v30} />
       {props.verifying ? <RoundedLoadingBtn /> : <RoundedButton text="Verify" press={props.onVerify} />}
       {props.children}
     </AccountPage>
@@ -56,7 +57,4 @@ export function CodeEntryPage(props: Props) {
 
 const styles = StyleSheet.create({
   digit: TextRoles.codeDigit,
-  gap20: { height: 20 },
-  gap30: { height: 30 },
-  gap50: { height: 50 },
 });

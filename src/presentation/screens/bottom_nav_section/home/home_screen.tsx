@@ -9,6 +9,7 @@ import { AfterFirstFrame } from '../../../../core/ui/after_first_frame';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { HomeController } from '../../../../domain/controller/home/home_controller';
 import { MyProduct } from '../../../../domain/product/my_product';
 import type { ProductModel } from '../../../../domain/product/product_model';
@@ -64,7 +65,7 @@ function BelowTheFold({ controller, mixed, reversed }: SectionsProps) {
       <Band space={2} />
       <CustomRowHeader title={tr('Trending Products')} />
       <TrendingGrid controller={controller} />
-      <View style={styles.bottomGap} />
+      <View style={gaps.v16} />
     </>
   );
 }
@@ -84,7 +85,7 @@ export function HomeScreen() {
         actionPress={openWishList}
       />
       <ScrollView testID="home-scroll">
-        <View style={styles.topGap} />
+        <View style={gaps.v5} />
         <CustomSlider banners={MyProduct.bannerList} />
         <CategorySection title="Categories" />
         <Band space={2} />
@@ -99,6 +100,4 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
-  topGap: { height: 5 },
-  bottomGap: { height: 16 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextStyles } from '../../../../config/utils/theme_data';
 import { CustomCard } from '../../../components/card/custom_card';
 import { AssetIcon } from '../../../components/image/asset_icon';
@@ -24,7 +25,7 @@ export function CheckOutCustomCart({ title, subtitle, onTap }: Props) {
         <View style={styles.row}>
           <View style={styles.texts}>
             <StyledText style={TextStyles.inter14SemiBold}>{tr(title)}</StyledText>
-            <View style={styles.gap} />
+            <View style={gaps.v10} />
             <CartSubText text={subtitle} color={MyColor.colorGrey} fontSize={12} />
           </View>
           <AssetIcon name="chevron-right" size={15} color={MyColor.primaryTextColor} />
@@ -37,5 +38,4 @@ export function CheckOutCustomCart({ title, subtitle, onTap }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, alignItems: 'flex-start' },
-  gap: { height: 10 },
 });

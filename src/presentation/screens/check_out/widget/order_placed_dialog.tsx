@@ -4,6 +4,7 @@ import { useOverlayTitleId } from '../../../../core/ui/overlay_presenter';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
 import { AssetImage } from '../../../components/image/asset_image';
@@ -16,11 +17,11 @@ export function OrderPlacedDialog() {
   return (
     <View style={styles.column}>
       <AssetImage image="assets/images/checkout.png" width={70} height={70} color={MyColor.primaryColor} />
-      <View style={styles.gap} />
+      <View style={gaps.v10} />
       <StyledText style={styles.text} nativeID={titleId}>
         {tr('Your order placed successfully')}
       </StyledText>
-      <View style={styles.gap} />
+      <View style={gaps.v10} />
       <View style={styles.button}>
         <CustomRoundedButton
           text="Ok"
@@ -40,7 +41,6 @@ export function OrderPlacedDialog() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  gap: { height: 10 },
   text: { ...TextRoles.emphasis, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { ExpandedSection } from '../../../components/animated_widget/expanded_section';
 import { AssetIcon } from '../../../components/image/asset_icon';
@@ -43,7 +44,7 @@ export function FaqListItem({ question, answer, index, selectedIndex, onTap }: P
         duration={500}
         child={
           <View>
-            <View style={styles.gap} />
+            <View style={gaps.v10} />
             <StyledText style={styles.answer}>{tr(answer)}</StyledText>
           </View>
         }
@@ -57,6 +58,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   question: TextRoles.faqQuestion,
   arrow: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10 },
   answer: TextRoles.fieldLabel,
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
 
 const doNothing = () => undefined;
@@ -15,7 +16,7 @@ export function ButtonSection() {
         {TARGET.area}
         <RoundedBorderContainer text="Reset" color={MyColor.borderColor} horizontalPadding={24} />
       </Pressable>
-      <View style={styles.gap} />
+      <View style={gaps.w15} />
       <Pressable accessibilityRole="button" accessibilityLabel={tr('Apply')} onPress={() => navigator().back()} hitSlop={TARGET.hitSlop} style={TARGET.style}>
         {TARGET.area}
         <RoundedBorderContainer text="Apply" color={MyColor.primaryColor} horizontalPadding={24} />
@@ -29,5 +30,4 @@ const TARGET = touchTarget({ height: 32 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  gap: { width: 15 },
 });

@@ -8,6 +8,7 @@ import { useController } from '../../../../core/bindings';
 import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
 import { CustomDivider } from '../../../components/divider/custom_divider';
@@ -49,7 +50,7 @@ export function CustomFilterSection() {
           <StyledText style={styles.close}>{close}</StyledText>
         </Pressable>
       </View>
-      <View style={styles.gap31} />
+      <View style={gaps.v31} />
       <StyledText style={styles.categories}>{tr("Categorie's")}</StyledText>
       <TitleText title="Electronics" />
       <MensFashionSection controller={controller} />
@@ -64,7 +65,7 @@ export function CustomFilterSection() {
       <SizeSection controller={controller} />
       <Divider />
       <PriceRangeSection controller={controller} />
-      <View style={styles.gap50} />
+      <View style={gaps.v50} />
       <ButtonSection />
     </ScrollView>
   );
@@ -79,7 +80,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: TextRoles.sheetTitle,
   close: TextRoles.label,
-  gap31: { height: 31 },
   categories: { ...TextRoles.filterHeading, marginBottom: 22 },
-  gap50: { height: 50 },
 });

@@ -4,6 +4,7 @@ import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { MyUtils } from '../../../../config/utils/util';
 import { CustomDivider } from '../../../components/divider/custom_divider';
@@ -36,7 +37,7 @@ export function OrderHistoryListItem({ orderNumber, itemName, price, image, date
           <StyledText style={styles.brand} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 14}>
             {tr('Sorel')}
           </StyledText>
-          <View style={styles.gap2} />
+          <View style={gaps.v2} />
           <StyledText style={styles.item}>{tr(itemName)}</StyledText>
         </View>
         <Pressable
@@ -50,7 +51,7 @@ export function OrderHistoryListItem({ orderNumber, itemName, price, image, date
           <StyledText style={styles.trackText}>Track order</StyledText>
         </Pressable>
       </View>
-      <View style={styles.gap8} />
+      <View style={gaps.v8} />
       <CustomDivider space={8} thickness={1} />
       <View style={styles.apart}>
         <StyledText style={styles.price} numberOfLines={1} ellipsizeMode="tail">
@@ -82,7 +83,6 @@ const styles = StyleSheet.create({
   value: TextRoles.listValue,
   names: { flex: 1, marginLeft: 15, marginRight: 12 },
   brand: TextRoles.listTitle,
-  gap2: { height: 2 },
   item: TextRoles.orderItem,
   track: {
     backgroundColor: MyColor.primaryColor,
@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   trackText: TextRoles.smallButton,
-  gap8: { height: 8 },
   price: { ...TextRoles.listPrice, flexShrink: 1 },
   date: { ...TextRoles.listDate, textAlign: 'right', marginLeft: 8 },
 });

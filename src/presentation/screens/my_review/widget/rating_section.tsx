@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../core/world';
 import { RatingBar } from '../../../../core/ui/star_bar';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { StyledText } from '../../../components/text/styled_text';
 
@@ -11,7 +12,7 @@ export function RatingSection() {
   return (
     <View style={styles.box}>
       <StyledText style={styles.title}>{tr('Choose Your Rating')}</StyledText>
-      <View style={styles.gap} />
+      <View style={gaps.v8} />
       <RatingBar
         initialRating={0}
         minRating={1}
@@ -38,5 +39,4 @@ export const reviewBox = {
 const styles = StyleSheet.create({
   box: reviewBox,
   title: TextRoles.subheading,
-  gap: { height: 8 },
 });

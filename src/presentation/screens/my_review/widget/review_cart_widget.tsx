@@ -5,6 +5,7 @@ import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { MyReviewController } from '../../../../domain/controller/my_review/my_review_controller';
 import type { ProductModel } from '../../../../domain/product/product_model';
@@ -37,9 +38,9 @@ export function ReviewCartWidget({ product }: { product: ProductModel }) {
               <AssetImage image="assets/images/clock.svg" width={10} height={10} color={MyColor.greyText777} />
               <StyledText style={styles.purchased}> Purchased on 04 Jul 2022</StyledText>
             </View>
-            <View style={styles.gap8} />
+            <View style={gaps.v8} />
             <StyledText style={styles.name}>{tr('High Temperature Ironing')}</StyledText>
-            <View style={styles.gap12} />
+            <View style={gaps.v12} />
             <StyledText style={styles.sold}>
               Sold By<StyledText style={styles.seller}>{tr('Quarlow IT')}</StyledText>
             </StyledText>
@@ -72,8 +73,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   purchased: TextRoles.metaSmall,
-  gap8: { height: 8 },
-  gap12: { height: 12 },
   name: TextRoles.label,
   sold: TextRoles.meta,
   seller: TextRoles.sellerLink,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigator, tr } from '../../../../core/world';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import type { MyReviewController } from '../../../../domain/controller/my_review/my_review_controller';
 import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
@@ -21,7 +22,7 @@ export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewCo
       <BottomSheetHeaderRow header="Submit Review" bottomSpace={22} showHandle={false} />
       <View style={{ height: height * 0.02 }} />
       <RatingSection />
-      <View style={styles.gap20} />
+      <View style={gaps.v20} />
       <View style={styles.box}>
         <StyledText style={styles.title}>{tr('How Was your Product?')}</StyledText>
         <Form onSubmit={submit}>
@@ -35,9 +36,9 @@ export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewCo
             inputAction="next"
           />
         </Form>
-        <View style={styles.gap12} />
+        <View style={gaps.v12} />
       </View>
-      <View style={styles.gap8} />
+      <View style={gaps.v8} />
       <CustomRoundedButton text="Submit" hasSideMargin={false} verticalPadding={10} press={submit} />
     </View>
   );
@@ -46,7 +47,4 @@ export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewCo
 const styles = StyleSheet.create({
   box: reviewBox,
   title: TextRoles.subheading,
-  gap20: { height: 20 },
-  gap12: { height: 12 },
-  gap8: { height: 8 },
 });

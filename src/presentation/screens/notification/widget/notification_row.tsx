@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../core/world';
 import { DateConverter } from '../../../../config/helper/date_converter';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
@@ -15,12 +16,12 @@ export function NotificationRow({ isFirst }: { isFirst: boolean }) {
       <View style={styles.icon}>
         <AssetImage image="assets/menu/notification.svg" width={18} height={18} color={MyColor.colorWhite} />
       </View>
-      <View style={styles.gap} />
+      <View style={gaps.w10} />
       <View style={styles.column}>
         <StyledText style={styles.time}>{time}</StyledText>
-        <View style={styles.gap4} />
+        <View style={gaps.v4} />
         <StyledText style={styles.message}>{tr('Your order placed successfully')}</StyledText>
-        <View style={styles.gap7} />
+        <View style={gaps.v7} />
       </View>
     </View>
   );
@@ -45,10 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MyColor.primaryColor,
   },
-  gap: { width: 10 },
   column: { flex: 1, alignItems: 'flex-start' },
   time: TextRoles.bodyMedium,
-  gap4: { height: 4 },
   message: TextRoles.notification,
-  gap7: { height: 7 },
 });

@@ -4,6 +4,7 @@ import { useController } from '../../../../core/bindings';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { OnboardController } from '../../../../domain/controller/onboarding/onboard_controller';
 import { StyledText } from '../../../components/text/styled_text';
@@ -23,7 +24,7 @@ export function BottomSection({ currentIndex }: { currentIndex: number }) {
     <View style={styles.column} testID={`onboard-bottom-${currentIndex}`}>
       <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`Page ${controller.currentIndex + 1} of ${pages}`}>
         {controller.imageList.map((image, index) => (
-          <View key={image} style={[styles.dot, { width: index === controller.currentIndex ? 22 : 12 }]} />
+          <View key={image} style={[styles.dot, index === controller.currentIndex ? styles.dotCurrent : styles.dotOther]} />
         ))}
       </View>
       <View style={{ height: height * 0.06 }} />
@@ -62,7 +63,7 @@ export function BottomSection({ currentIndex }: { currentIndex: number }) {
           </Pressable>
         </View>
       )}
-      <View style={styles.bottomGap} />
+      <View style={gaps.v20} />
     </View>
   );
 }
@@ -76,6 +77,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { height: 12, borderRadius: 15, marginRight: 8, backgroundColor: MyColor.dotColor },
+  dotCurrent: { width: 22 },
+  dotOther: { width: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   skip: TextRoles.onboardSkip,
   next: { borderRadius: 50, backgroundColor: MyColor.primaryColor, paddingHorizontal: 20, paddingVertical: 10 },
@@ -90,5 +93,4 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.primaryColor,
   },
   startText: TextRoles.onboardStart,
-  bottomGap: { height: 20 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../core/world';
 import { formatAmount } from '../../../../config/helper/string_format_helper';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import type { PaymentLogController } from '../../../../domain/controller/payment_log/payment_log_controller';
 import { HorizontalDivider } from '../../../components/divider/horizontal_divider';
@@ -22,9 +23,9 @@ export function PaymentLogCart({ controller }: { controller: PaymentLogControlle
           ))}
         </View>
       </View>
-      <View style={styles.gap} />
+      <View style={gaps.v7} />
       <StyledText style={styles.transaction}>{controller.transactionId}</StyledText>
-      <View style={styles.gap} />
+      <View style={gaps.v7} />
       <View style={styles.row}>
         <StyledText style={styles.small}>23 May 2020</StyledText>
         <HorizontalDivider />
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   more: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   moreDot: { width: 4, height: 4, borderRadius: 2, marginVertical: 1, backgroundColor: MyColor.colorGrey },
-  gap: { height: 7 },
   transaction: TextRoles.bodyStrong,
   small: TextRoles.smallNote,
   gateway: TextRoles.bodyMedium,

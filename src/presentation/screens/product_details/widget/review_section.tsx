@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RatingBar } from '../../../../core/ui/star_bar';
 import { type Outsets, rowRoom, touchRaised } from '../../../../core/ui/touch_target';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
 import { CustomDivider } from '../../../components/divider/custom_divider';
@@ -62,7 +63,7 @@ export const ReviewSection = memo(function ReviewSection({ controller }: { contr
           <StyledText style={styles.percent}>{`${percent}%`}</StyledText>
         </View>
       ))}
-      <View style={styles.nameGap} />
+      <View style={gaps.v20} />
       <SubHeadingText title="Orvel Dantry" bottomSpacing={10} />
       <Review text={controller.reviewText} label="First review rating" />
       <CustomDivider space={20} thickness={2} />
@@ -81,7 +82,6 @@ const styles = StyleSheet.create({
   track: { flex: 1, height: 5, marginHorizontal: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: MyColor.ratingTrackColor },
   fill: { height: 5, borderRadius: 10, backgroundColor: MyColor.ratingColor },
   percent: { ...TextRoles.label, minWidth: 30, textAlign: 'right' },
-  nameGap: { height: 20 },
   reviewHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   reviewStars: { marginLeft: 8 },
   date: { marginLeft: 'auto' },

@@ -4,6 +4,7 @@ import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { CartSubText } from '../../../components/text/cart_sub_text';
 
 export function AddNewAddressSection() {
@@ -22,7 +23,7 @@ export function AddNewAddressSection() {
           <View style={[styles.bar, styles.upright]} />
         </View>
       </View>
-      <View style={styles.gap} />
+      <View style={gaps.w15} />
       <CartSubText text="Add New Address" color={MyColor.primaryColor} fontSize={13} />
     </Pressable>
   );
@@ -46,5 +47,4 @@ const styles = StyleSheet.create({
   plus: { width: 12, height: 12, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', width: 8, height: 1.5, borderRadius: 1, backgroundColor: MyColor.colorGrey },
   upright: { transform: [{ rotate: '90deg' }] },
-  gap: { width: 15 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import type { ShippingAddressController } from '../../../../domain/controller/shipping_address/shipping_address_controller';
 import { CircularCheckBox } from '../../../components/checkbox/circular_check_box';
 import { CartSubText } from '../../../components/text/cart_sub_text';
@@ -25,7 +26,7 @@ export function AddressRow({ controller, index, address }: Props) {
       style={styles.line}
     >
       <CircularCheckBox controller={controller} index={index} />
-      <View style={styles.gap} />
+      <View style={gaps.w15} />
       <View style={styles.text}>
         <CartSubText text={address} color={MyColor.colorGrey} fontSize={13} />
       </View>
@@ -35,6 +36,5 @@ export function AddressRow({ controller, index, address }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 15 },
   text: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
+import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
@@ -28,7 +29,7 @@ export function TimeLineWidget({ isDone, title, subtitle, iconPath, isLast }: Pr
       </View>
       <View style={styles.texts}>
         <StyledText style={styles.title}>{tr(title)}</StyledText>
-        <View style={styles.gap} />
+        <View style={gaps.v8} />
         <StyledText style={styles.subtitle}>{tr(subtitle)}</StyledText>
       </View>
     </View>
@@ -41,6 +42,5 @@ const styles = StyleSheet.create({
   inner: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
   title: TextRoles.bodyMedium,
-  gap: { height: 8 },
   subtitle: TextRoles.secondary,
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useController } from '../../../../../core/bindings';
 import { navigator } from '../../../../../core/world';
+import { gaps } from '../../../../../config/utils/spacing';
 import { ChangePasswordController } from '../../../../../domain/controller/auth/change_password_controller';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
 import { CustomSnackBar } from '../../../../components/snack_bar/custom_snack_bar';
@@ -26,7 +27,7 @@ export function ChangePasswordForm() {
         inputAction="next"
         validator={(value) => (value.length === 0 ? 'Enter your current password' : null)}
       />
-      <View style={styles.gap20} />
+      <View style={gaps.v20} />
       <CustomTextField
         labelText="New Password"
         hintText="Enter new password"
@@ -36,7 +37,7 @@ export function ChangePasswordForm() {
         inputAction="next"
         validator={(value) => (value.length === 0 ? 'Enter your new password' : null)}
       />
-      <View style={styles.gap20} />
+      <View style={gaps.v20} />
       <CustomTextField
         labelText="Confirm Password"
         hintText="Enter confirm password"
@@ -47,7 +48,7 @@ export function ChangePasswordForm() {
         // Letter case counts here, unlike registration and reset.
         validator={(value) => (value === controller.newPasswordText.text ? null : "Password doesn't match")}
       />
-      <View style={styles.gap30} />
+      <View style={gaps.v30} />
       <RoundedButton
         text="Submit"
         press={submit}
@@ -55,8 +56,3 @@ export function ChangePasswordForm() {
     </Form>
   );
 }
-
-const styles = StyleSheet.create({
-  gap20: { height: 20 },
-  gap30: { height: 30 },
-});

@@ -5,6 +5,7 @@ import { touchRaised, touchTarget } from '../../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../../core/world';
 import { Routes } from '../../../../../config/route/routes';
 import { MyStrings } from '../../../../../config/utils/my_strings';
+import { gaps } from '../../../../../config/utils/spacing';
 import { TextRoles } from '../../../../../config/utils/theme_data';
 import { confirmPasswordValidator } from '../../../../../domain/controller/auth/password_rules';
 import { RegistrationController } from '../../../../../domain/controller/auth/registration_controller';
@@ -37,7 +38,7 @@ export function RegistrationForm() {
           inputAction="next"
           validator={validateUsername}
         />
-        <View style={styles.gap12} />
+        <View style={gaps.v12} />
         <CustomTextField
           labelText="Email"
           controller={controller.emailText}
@@ -50,7 +51,7 @@ export function RegistrationForm() {
             return null;
           }}
         />
-        <View style={styles.gap12} />
+        <View style={gaps.v12} />
         <CustomTextField
           labelText="Country"
           controller={controller.countryText}
@@ -60,7 +61,7 @@ export function RegistrationForm() {
           inputAction="next"
           validator={required}
         />
-        <View style={styles.gap12} />
+        <View style={gaps.v12} />
         <CustomTextField
           labelText="mobile"
           controller={controller.mobileText}
@@ -70,7 +71,7 @@ export function RegistrationForm() {
           inputAction="next"
           validator={required}
         />
-        <View style={styles.gap12} />
+        <View style={gaps.v12} />
         <CustomTextField
           labelText="Password"
           controller={controller.passwordText}
@@ -84,7 +85,7 @@ export function RegistrationForm() {
           validator={(value) => controller.validatePassword(value)}
         />
         {controller.showsRules ? <ValidationWidget list={controller.passwordValidationRules} /> : null}
-        <View style={styles.gap12} />
+        <View style={gaps.v12} />
         <CustomTextField
           labelText="Confirm Password"
           controller={controller.confirmPasswordText}
@@ -95,7 +96,7 @@ export function RegistrationForm() {
           validator={confirmPasswordValidator(controller.passwordText)}
         />
       </Form>
-      <View style={styles.gap12} />
+      <View style={gaps.v12} />
       {/* Its controls' touch areas reach into the gaps above and below. */}
       <View style={[styles.terms, touchRaised]}>
         <CustomCheckBox value={controller.agreeTC} onChanged={() => controller.updateAgreeTC()} label={termsLabel} />
@@ -110,7 +111,7 @@ export function RegistrationForm() {
           <StyledText style={styles.policy}>{`${tr('Privacy & Policy')} , Terms of Service`}</StyledText>
         </Pressable>
       </View>
-      <View style={styles.gap25} />
+      <View style={gaps.v25} />
       <CustomRoundedButton
         text="Sign Up"
         hasSideMargin={false}
@@ -126,8 +127,6 @@ export function RegistrationForm() {
 const TERMS_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
-  gap12: { height: 12 },
-  gap25: { height: 25 },
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   agree: { ...TextRoles.body, marginLeft: 8, marginRight: 4 },
   policy: TextRoles.linkMedium,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../../core/world';
+import { gaps } from '../../../../../config/utils/spacing';
 import type { ErrorModel } from '../../../../../domain/model/model/error_model';
 import { ChipWidget } from './chip_widget';
 
@@ -13,12 +14,11 @@ export function ValidationWidget({ list, fromReset = false }: { list: readonly E
           <ChipWidget key={rule.text} text={tr(rule.text)} hasError={rule.hasError} />
         ))}
       </View>
-      {fromReset ? <View style={styles.below} /> : null}
+      {fromReset ? <View style={gaps.v12} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  below: { height: 12 },
 });
