@@ -51,7 +51,10 @@ function bundleOf(outDir, platform) {
 /** Exports both phone platforms of `projectDir` into `<outDir>-<platform>`; returns each bundle's file and size. */
 export async function buildPhones(outDir, projectDir = '.') {
   const out = (platform) => path.resolve(`${outDir}-${platform}`);
-  await Promise.all(phonePlatforms.map((platform) => exportPlatform(projectDir, platform, out(platform))));
+  // Both run to the end, so a failure reports every platform that failed.
+  const results = await Promise.allSettled(phonePlatforms.map((platform) => exportPlatform(projectDir, platform, out(platform))));
+  const failures = results.filter((result) => result.status === 'rejected').map((result) => result.reason.message);
+  if (failures.length > 0) throw new Error(failures.join('\n'));
   return Object.fromEntries(phonePlatforms.map((platform) => [platform, bundleOf(out(platform), platform)]));
 }
 
