@@ -38,6 +38,8 @@ export const TextStyles = {
 /** The app's text styles, named by what they are for. */
 export const TextRoles = {
   // Open Sans texts.
+  /** Heading of a recovery or not-found page. */
+  pageHeading: textStyle('Open Sans', 21, 600),
   /** Sign-in and sign-up page titles. */
   screenTitle: textStyle('Open Sans', 20, 600),
   /** Title of a form page (change password). */
@@ -86,8 +88,8 @@ export const TextRoles = {
   orderItem: textStyle('Open Sans', 12, 500, MyColor.hintColor),
   /** Caption of a small filled button. */
   smallButton: textStyle('Open Sans', 12, 500, MyColor.colorWhite),
-  /** Bottom navigation label. */
-  navLabel: textStyle('Open Sans', 11, 400),
+  /** Small print: bottom navigation labels, small captions. */
+  small: textStyle('Open Sans', 11, 400),
   /** Small print of a payment. */
   smallNote: textStyle('Open Sans', 11, 400, MyColor.colorGrey),
   /** Text of a chip. */

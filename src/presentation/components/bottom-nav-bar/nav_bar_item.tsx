@@ -42,5 +42,5 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
   iconBox: { padding: 5, backgroundColor: MyColor.colorWhite },
-  label: TextRoles.navLabel,
+  label: TextRoles.small,
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { tr } from '../../../core/world';
-import { TextStyles } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from './styled_text';
 
 interface Props {
@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** Size 12 text of at most three lines. */
-export function DefaultText({ text, textAlign = 'left', style = TextStyles.openSans12Regular, color }: Props) {
+export function DefaultText({ text, textAlign = 'left', style = TextRoles.body, color }: Props) {
   return (
     <StyledText numberOfLines={3} style={[style, styles.size, { textAlign }, color ? { color } : null]}>
       {tr(text)}

@@ -1,10 +1,10 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { tr } from '../../../core/world';
-import { TextStyles } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from './styled_text';
 
-export function SmallText({ text, style = TextStyles.openSans11Regular }: { text: string; style?: TextStyle }) {
+export function SmallText({ text, style = TextRoles.small }: { text: string; style?: TextStyle }) {
   return (
     <StyledText numberOfLines={3} style={[style, styles.centred]}>
       {tr(text)}

@@ -9,7 +9,7 @@ import { navigator } from '../../../core/world';
 import { Routes } from '../../../config/route/routes';
 import { formatAmount, formatPrice } from '../../../config/helper/string_format_helper';
 import { MyColor } from '../../../config/utils/my_color';
-import { TextStyles } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { CheckOutController } from '../../../domain/controller/check_out/check_out_controller';
 import { CustomAlertDialog } from '../../components/alert-dialog/custom_alert_dialog';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
@@ -59,7 +59,7 @@ export function CheckOutScreen() {
         <CustomCard
           child={
             <View>
-              <StyledText style={TextStyles.inter14SemiBold}>Order summary</StyledText>
+              <StyledText style={TextRoles.sectionHeading}>Order summary</StyledText>
               <View style={styles.line}>
                 <CartSubText text="1 x t-start lite" color={MyColor.colorGrey} fontSize={12} />
                 <CartSubText text={formatPrice(controller.subTotal)} color={MyColor.colorGrey} fontSize={12} />
@@ -75,7 +75,7 @@ export function CheckOutScreen() {
         />
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
-        <StyledText style={TextStyles.inter14SemiBold}>{`Total : $${formatAmount(controller.total)}`}</StyledText>
+        <StyledText style={TextRoles.sectionHeading}>{`Total : $${formatAmount(controller.total)}`}</StyledText>
         <CustomRoundedButton
           text="Place order"
           hasSideMargin

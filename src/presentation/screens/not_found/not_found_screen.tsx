@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigator } from '../../../core/world';
 import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
-import { TextStyles } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { StyledText } from '../../components/text/styled_text';
@@ -19,10 +19,10 @@ export function NotFoundScreen({ path }: { path: string }) {
     <View style={styles.page}>
       <CustomAppBar title="Page not found" />
       <View style={styles.body}>
-        <StyledText accessibilityRole="header" style={TextStyles.openSans21SemiBold}>
+        <StyledText accessibilityRole="header" style={TextRoles.pageHeading}>
           Page not found
         </StyledText>
-        <StyledText style={[TextStyles.openSans12Regular, styles.path]}>{path}</StyledText>
+        <StyledText style={[TextRoles.body, styles.path]}>{path}</StyledText>
         <RoundedButton text="Go back" press={goOn} />
       </View>
     </View>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigator } from '../../../core/world';
 import { Routes } from '../../../config/route/routes';
 import { MyColor } from '../../../config/utils/my_color';
-import { TextStyles } from '../../../config/utils/theme_data';
+import { TextRoles } from '../../../config/utils/theme_data';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
 import { StyledText } from '../../components/text/styled_text';
@@ -31,13 +31,13 @@ export function PlaceholderPage({ title, bar }: { title: string; bar: Placeholde
       ) : null}
       {bar === 'none' ? (
         <View style={styles.plainTitle}>
-          <StyledText accessibilityRole="header" style={TextStyles.inter16Medium}>
+          <StyledText accessibilityRole="header" style={TextRoles.appBarTitle}>
             {title}
           </StyledText>
         </View>
       ) : null}
       <View style={styles.body}>
-        <StyledText style={TextStyles.openSans12Regular}>This page is coming soon.</StyledText>
+        <StyledText style={TextRoles.body}>This page is coming soon.</StyledText>
       </View>
     </View>
   );

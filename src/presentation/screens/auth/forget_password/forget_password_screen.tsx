@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenController } from '../../../../core/bindings';
 import { navigator, tr } from '../../../../core/world';
 import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles, TextStyles } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { ForgetPasswordController } from '../../../../domain/controller/auth/forget_password_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { HeaderText } from '../../../components/text/header_text';
@@ -24,7 +24,7 @@ export function ForgetPasswordScreen() {
 
   return (
     <AccountPage title="Forget Password" backToLogin>
-      <HeaderText text="Recover Account" style={TextStyles.openSans21SemiBold} />
+      <HeaderText text="Recover Account" style={TextRoles.pageHeading} />
       <View style={gaps.v10} />
       <StyledText style={styles.description}>
         {tr('Enter your email or username below to receive a password reset verification code')}

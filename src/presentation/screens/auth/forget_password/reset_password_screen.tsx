@@ -4,7 +4,7 @@ import { useScreenController } from '../../../../core/bindings';
 import { tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles, TextStyles } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { confirmPasswordValidator } from '../../../../domain/controller/auth/password_rules';
 import { ResetPasswordController } from '../../../../domain/controller/auth/reset_password_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
@@ -30,7 +30,7 @@ export function ResetPasswordScreen() {
       child={
         <AccountPage title="Reset Password" backToLogin>
           <Form form={controller.form} onSubmit={controller.isSubmitLoading ? undefined : submit}>
-            <HeaderText text="Reset Password" style={TextStyles.openSans21SemiBold} />
+            <HeaderText text="Reset Password" style={TextRoles.pageHeading} />
             <View style={gaps.v10} />
             <StyledText style={styles.description}>{tr('To secure your account please provide a secure password')}</StyledText>
             <View style={gaps.v30} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
 import { gaps } from '../../../../config/utils/spacing';
-import { TextStyles } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { CustomCard } from '../../../components/card/custom_card';
 import { AssetIcon } from '../../../components/image/asset_icon';
 import { CartSubText } from '../../../components/text/cart_sub_text';
@@ -24,7 +24,7 @@ export function CheckOutCustomCart({ title, subtitle, onTap }: Props) {
       child={
         <View style={styles.row}>
           <View style={styles.texts}>
-            <StyledText style={TextStyles.inter14SemiBold}>{tr(title)}</StyledText>
+            <StyledText style={TextRoles.sectionHeading}>{tr(title)}</StyledText>
             <View style={gaps.v10} />
             <CartSubText text={subtitle} color={MyColor.colorGrey} fontSize={12} />
           </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextStyles } from '../../../../config/utils/theme_data';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { HeaderText } from '../../../components/text/header_text';
 
 /** A small heading with the given space below it. */
@@ -13,5 +13,5 @@ export function SubHeadingText({ title, bottomSpacing }: { title: string; bottom
 }
 
 const styles = StyleSheet.create({
-  heading: { ...TextStyles.inter14SemiBold, fontSize: 12 },
+  heading: TextRoles.subheading,
 });
