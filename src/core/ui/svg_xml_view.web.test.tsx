@@ -1,28 +1,15 @@
-import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { ReactElement } from 'react';
+
+import { domRootPerTest } from '../../test/dom_root';
 
 import { SvgXmlView } from './svg_xml_view';
 
 const xml = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="12" style="color:red"><path fill="#123456" d="M0 0h24v12H0z"/><path fill="none" stroke="#abcdef" d="M1 1h2"/></svg>';
 
-let host: HTMLDivElement;
-let root: ReturnType<typeof createRoot>;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 function draw(element: ReactElement): SVGSVGElement[] {
-  act(() => root.render(element));
-  return Array.from(host.querySelectorAll('svg'));
+  return Array.from(dom.draw(element).querySelectorAll('svg'));
 }
 
 describe('SvgXmlView in the browser', () => {
@@ -57,7 +44,7 @@ describe('SvgXmlView in the browser', () => {
   it('redraws when the picture changes', () => {
     draw(<SvgXmlView xml={xml} width={24} height={12} />);
     const [svg] = draw(<SvgXmlView xml={xml.replace('#123456', '#654321')} width={24} height={12} />);
-    expect(host.querySelectorAll('svg')).toHaveLength(1);
+    expect(dom.host.querySelectorAll('svg')).toHaveLength(1);
     expect(svg.querySelector('path')!.getAttribute('fill')).toBe('#654321');
   });
 });

@@ -1,30 +1,15 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { ImageResizeMode } from 'react-native';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 
+import { domRootPerTest } from '../../../test/dom_root';
 import { PictureView } from './picture_view';
 
 const source: number = registerAsset({ httpServerLocation: '/assets/shoes', name: 'sneaker', type: 'png', scales: [1] });
 
-let host: HTMLDivElement;
-let root: ReturnType<typeof createRoot>;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 function draw(resizeMode: ImageResizeMode, tintColor?: string) {
-  act(() => root.render(<PictureView source={source} width={80} height={60} resizeMode={resizeMode} tintColor={tintColor} />));
-  return host;
+  return dom.draw(<PictureView source={source} width={80} height={60} resizeMode={resizeMode} tintColor={tintColor} />);
 }
 
 describe('PictureView in the browser', () => {
