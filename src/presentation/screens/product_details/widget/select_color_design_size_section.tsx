@@ -1,7 +1,7 @@
 // Colour, design and size. The dot and the picture stay as they are whatever
 // the sheets choose.
 
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
@@ -19,38 +19,38 @@ import { SelectDesignBottomSheet } from './select_design_bottom_sheet';
 const openColorSheet = () => new CustomBottomSheet(<SelectColorBottomSheet />).customBottomSheet();
 const openDesignSheet = () => new CustomBottomSheet(<SelectDesignBottomSheet />).customBottomSheet();
 
+/** "Label :", what is chosen, and the chevron that opens its sheet. */
+function Chooser({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={GROUP_TARGET.hitSlop}
+      style={[styles.group, GROUP_TARGET.style]}
+    >
+      {GROUP_TARGET.area}
+      <StyledText style={styles.label}>{`${label} :`}</StyledText>
+      {children}
+      <AssetIcon name="chevron-down" size={16} color={MyColor.colorGrey} />
+    </Pressable>
+  );
+}
+
 export const SelectColorDesignSizeSection = memo(function SelectColorDesignSizeSection({ controller }: { controller: ProductDetailsController }) {
   const color = tr('Color');
   const design = tr('Design');
   return (
     <View style={[styles.row, touchRaised]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={color}
-        onPress={openColorSheet}
-        hitSlop={GROUP_TARGET.hitSlop}
-        style={[styles.group, GROUP_TARGET.style]}
-      >
-        {GROUP_TARGET.area}
-        <StyledText style={styles.label}>{`${color} :`}</StyledText>
+      <Chooser label={color} onPress={openColorSheet}>
         <View style={styles.dot} />
-        <AssetIcon name="chevron-down" size={16} color={MyColor.colorGrey} />
-      </Pressable>
+      </Chooser>
       <View style={styles.separator} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={design}
-        onPress={openDesignSheet}
-        hitSlop={GROUP_TARGET.hitSlop}
-        style={[styles.group, GROUP_TARGET.style]}
-      >
-        {GROUP_TARGET.area}
-        <StyledText style={styles.label}>{`${design} :`}</StyledText>
+      <Chooser label={design} onPress={openDesignSheet}>
         <View style={styles.picture}>
           <CircleShapeImage image="assets/images/carosel_image.png" fillColor={MyColor.backgroundColor} size={18} />
         </View>
-        <AssetIcon name="chevron-down" size={16} color={MyColor.colorGrey} />
-      </Pressable>
+      </Chooser>
       <StyledText style={[styles.label, styles.size]}>
         {`${tr('Size')}:`}
         <StyledText style={styles.sizeValue}>{` ${controller.homeController.countdownValueList[0]}`}</StyledText>
