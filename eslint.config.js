@@ -88,6 +88,19 @@ module.exports = [
   },
   ...layerBoundaries,
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/motion*.ts'],
+    rules: {
+      // Animations start through motion's own timing and spring, which honour
+      // the system's reduced-motion setting.
+      'no-restricted-properties': [
+        'error',
+        { object: 'Animated', property: 'timing', message: 'Use timing from core/ui/motion: it honours reduced motion.' },
+        { object: 'Animated', property: 'spring', message: 'Use spring from core/ui/motion: it honours reduced motion.' },
+      ],
+    },
+  },
+  {
     // The web build has modules export plain properties (no live bindings), so an
     // export must never be reassigned.
     rules: { 'import/no-mutable-exports': 'error' },

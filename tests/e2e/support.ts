@@ -28,22 +28,48 @@ export interface AppPage {
   errors: string[];
 }
 
+/** What the person's system asks of the display, as the browser reports it. */
+export interface DisplayAsks {
+  contrast?: 'more';
+  forcedColors?: 'active';
+  reducedMotion?: 'reduce';
+  /** The browser's default font size as a percentage of 16 px. */
+  textPercent?: number;
+}
+
 /** A phone-sized page; collects uncaught errors and console errors. */
-export async function newPhonePage(options: { store?: Record<string, string> } = {}): Promise<AppPage> {
+export async function newPhonePage(
+  options: { store?: Record<string, string>; display?: DisplayAsks; viewport?: { width: number; height: number } } = {},
+): Promise<AppPage> {
   if (!browser) await launch();
-  const context = await browser!.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const { textPercent, ...media } = options.display ?? {};
+  const context = await browser!.newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    ...media,
+  });
   if (options.store) {
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, options.store);
   }
   const page = await context.newPage();
+  if (textPercent) await setTextPercent(page, textPercent);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   return { page, errors };
+}
+
+/** Sets the browser's default font size, as its text-size setting does. */
+export async function setTextPercent(page: Page, percent: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const standard = Math.round((16 * percent) / 100);
+  await session.send('Page.setFontSizes', { fontSizes: { standard, fixed: Math.round((13 * percent) / 100) } });
 }
 
 export function appUrl(): string {

@@ -1,6 +1,12 @@
 // Colour tokens of the app. `palette` holds the raw colours, named by what they
-// look like; `MyColor` names the roles the screens draw with, and screens use
-// those roles, never the palette or literals.
+// look like; `designColors` gives each role the design's colour and
+// `highContrastColors` the colour it takes when the system asks for more
+// contrast. `MyColor` is the roles the screens draw with: each switches between
+// its two values with the setting, so screens use MyColor, never the palettes.
+
+import { colorRoles, roleValues, withOpacity } from '../../core/ui/color_roles';
+
+export { withOpacity } from '../../core/ui/color_roles';
 
 export const palette = {
   blue600: '#0D6EFD',
@@ -35,55 +41,101 @@ export const palette = {
   transparent: 'transparent',
 } as const;
 
-export class MyColor {
-  static readonly primaryColor = palette.blue600;
-  static readonly colorWhite = palette.white;
-  static readonly primaryTextColor = palette.grey850;
-  static readonly colorBlack = palette.grey900;
-  static readonly colorGrey = palette.grey800;
-  static readonly backgroundColor = palette.grey100;
-  static readonly bodyTextColor = palette.grey600;
-  static readonly borderColor = palette.grey350;
-  static readonly labelTextColor = palette.grey870;
-  static readonly hintColor = palette.grey750;
-  static readonly fieldIconColor = palette.grey550;
-  static readonly navIconColor = palette.grey500;
-  static readonly ratingColor = palette.orange400;
-  static readonly successColor = palette.green500;
-  static readonly errorColor = palette.red600;
+/** The high-contrast set: dark enough on white and on the page grey for AA. */
+export const contrastPalette = {
+  blue800: '#0047B3',
+  ink: '#111111',
+  grey950: '#1F1F1F',
+  grey920: '#2E2E2E',
+  grey880: '#333333',
+  grey860: '#3D3A3A',
+  grey840: '#404850',
+  grey820: '#454545',
+  grey780: '#4A4A4A',
+  grey760: '#595959',
+  grey740: '#5A636D',
+  grey730: '#666A70',
+  grey710: '#6E6E6E',
+  grey690: '#767676',
+  orange800: '#9E5000',
+  green800: '#0F7038',
+  red800: '#B3121B',
+} as const;
+
+export const designColors = {
+  primaryColor: palette.blue600,
+  colorWhite: palette.white,
+  primaryTextColor: palette.grey850,
+  colorBlack: palette.grey900,
+  colorGrey: palette.grey800,
+  backgroundColor: palette.grey100,
+  bodyTextColor: palette.grey600,
+  borderColor: palette.grey350,
+  labelTextColor: palette.grey870,
+  hintColor: palette.grey750,
+  fieldIconColor: palette.grey550,
+  navIconColor: palette.grey500,
+  ratingColor: palette.orange400,
+  successColor: palette.green500,
+  errorColor: palette.red600,
   // Used by single screens.
-  static readonly onboardTitle = palette.grey720;
-  static readonly onboardText = palette.grey650;
-  static readonly dotColor = palette.grey400;
-  static readonly greyText777 = palette.grey700;
-  static readonly pendingColor = palette.orange500;
-  static readonly badgeRed = palette.red500;
-  static readonly transparent = palette.transparent;
-  static readonly shadow = palette.black;
-  static readonly cardShadow = palette.grey450;
+  onboardTitle: palette.grey720,
+  onboardText: palette.grey650,
+  dotColor: palette.grey400,
+  greyText777: palette.grey700,
+  pendingColor: palette.orange500,
+  badgeRed: palette.red500,
+  transparent: palette.transparent,
+  shadow: palette.black,
+  cardShadow: palette.grey450,
   // Behind the app's phone-width column on a wide web window.
-  static readonly windowBackground = palette.grey200;
-
-  /** Card headings: colorBlack at 50 % opacity. */
-  static getGreyText(): string {
-    return withOpacity(MyColor.colorBlack, 0.5);
-  }
+  windowBackground: palette.grey200,
   // Product page: stock text and rating-summary track.
-  static readonly stockGreen = palette.green600;
-  static readonly ratingTrackColor = palette.grey250;
-
+  stockGreen: palette.green600,
+  ratingTrackColor: palette.grey250,
   // Tracking timeline: a step not yet reached, and the ring of a done step.
-  static readonly stepPending = palette.grey300;
-  static readonly stepDoneRing = palette.peach100;
+  stepPending: palette.grey300,
+  stepDoneRing: palette.peach100,
   // The review list's "Review" button.
-  static readonly reviewButton = palette.grey050;
-}
+  reviewButton: palette.grey050,
+} as const;
 
-/** '#RRGGBB' with an alpha, as '#RRGGBBAA'. */
-export function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
-    .toString(16)
-    .padStart(2, '0')
-    .toUpperCase();
-  return `${hex.slice(0, 7)}${alpha}`;
-}
+export type ColorRole = keyof typeof designColors;
+
+export const highContrastColors: Record<ColorRole, string> = {
+  ...designColors,
+  primaryColor: contrastPalette.blue800,
+  primaryTextColor: contrastPalette.grey950,
+  colorBlack: contrastPalette.ink,
+  colorGrey: contrastPalette.grey880,
+  bodyTextColor: contrastPalette.grey780,
+  borderColor: contrastPalette.grey690,
+  labelTextColor: contrastPalette.grey950,
+  hintColor: contrastPalette.grey840,
+  fieldIconColor: contrastPalette.grey740,
+  navIconColor: contrastPalette.grey730,
+  ratingColor: contrastPalette.orange800,
+  successColor: contrastPalette.green800,
+  errorColor: contrastPalette.red800,
+  onboardTitle: contrastPalette.grey920,
+  onboardText: contrastPalette.grey860,
+  dotColor: contrastPalette.grey710,
+  greyText777: contrastPalette.grey820,
+  pendingColor: contrastPalette.orange800,
+  badgeRed: contrastPalette.red800,
+  stockGreen: contrastPalette.green800,
+  ratingTrackColor: contrastPalette.grey690,
+  stepPending: contrastPalette.grey690,
+};
+
+const roles = colorRoles(designColors, highContrastColors);
+const greyText = withOpacity(roles.colorBlack, 0.5);
+
+export const MyColor = {
+  ...roles,
+  /** Card headings: colorBlack at 50 % opacity. */
+  getGreyText: () => greyText,
+};
+
+/** The colour a role draws in each mode, for checks and for code that needs a plain value. */
+export { roleValues };

@@ -1,7 +1,7 @@
 // Named text styles of the app. Every style names its family and weight and is
 // drawn in primaryTextColor unless it says otherwise.
 
-import type { TextStyle } from 'react-native';
+import type { ColorValue, TextStyle } from 'react-native';
 
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
 import { MyColor, withOpacity } from './my_color';
@@ -10,7 +10,7 @@ export function textStyle(
   family: FontFamily,
   size: number,
   weight: FontWeight = 400,
-  color: string = MyColor.primaryTextColor,
+  color: ColorValue = MyColor.primaryTextColor,
 ): TextStyle {
   return { fontFamily: fontFace(family, weight), fontSize: size, color };
 }

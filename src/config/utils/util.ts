@@ -2,12 +2,13 @@
 // (a desktop browser and orientation, web and the navigation bar) are skipped quietly.
 
 import { setStatusBarStyle } from 'expo-status-bar';
-import { Platform, type ViewStyle } from 'react-native';
+import { type ColorValue, Platform, type ViewStyle } from 'react-native';
 
-import { MyColor, withOpacity } from './my_color';
+import { displaySettings } from '../../core/ui/display_settings';
+import { MyColor, roleValues, withOpacity } from './my_color';
 import { lockPortrait, setNavigationBarDark, unlockOrientation } from './platform_bars';
 
-function applyBars(statusColor: string, statusIcons: 'dark' | 'light'): void {
+function applyBars(statusColor: ColorValue, statusIcons: 'dark' | 'light'): void {
   try {
     setStatusBarStyle(statusIcons);
     // Edge to edge: the bar shows what is drawn under it (white splash, blue app bars).
@@ -19,7 +20,8 @@ function applyBars(statusColor: string, statusIcons: 'dark' | 'light'): void {
         meta.setAttribute('name', 'theme-color');
         document.head.appendChild(meta);
       }
-      meta.setAttribute('content', statusColor);
+      const values = roleValues(statusColor);
+      meta.setAttribute('content', displaySettings().highContrast ? values.highContrast : values.design);
     }
   } catch {
     // System bars are cosmetic; never fail a screen over them.
@@ -35,7 +37,7 @@ function quietly(task: () => Promise<unknown>): void {
 }
 
 export class MyUtils {
-  static statusBarColor: string = MyColor.colorWhite;
+  static statusBarColor: ColorValue = MyColor.colorWhite;
 
   /** White bars with dark icons, while the splash and onboarding show. */
   static splashScreen(): void {
@@ -66,6 +68,6 @@ export class MyUtils {
   }
 }
 
-function shadow(color: string, offsetY: number, blur: number, spread: number): ViewStyle {
-  return { boxShadow: `0px ${offsetY}px ${blur}px ${spread}px ${color}` };
+function shadow(color: ColorValue, offsetY: number, blur: number, spread: number): ViewStyle {
+  return { boxShadow: `0px ${offsetY}px ${blur}px ${spread}px ${roleValues(color).design}` };
 }

@@ -4,9 +4,9 @@
 // the text trimmed after filtering.
 
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View , type ColorValue } from 'react-native';
 import { CodeField as LibraryCodeField, Cursor } from 'react-native-confirmation-code-field';
-import { Animated } from './motion';
+import { Animated, timing } from './motion';
 import { touchOutsets, touchRaised } from './touch_target';
 
 interface Props {
@@ -14,11 +14,11 @@ interface Props {
   onChangeText: (text: string) => void;
   cellCount?: number;
   /** Border of a box holding a digit or the cursor. */
-  activeBorderColor: string;
+  activeBorderColor: ColorValue;
   /** Border of an empty box. */
-  borderColor: string;
-  textColor: string;
-  cursorColor: string;
+  borderColor: ColorValue;
+  textColor: ColorValue;
+  cursorColor: ColorValue;
   textStyle?: object;
 }
 
@@ -29,7 +29,7 @@ export function digitsOnly(text: string, cellCount: number): string {
 function Digit({ symbol, style }: { symbol: string; style: object }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: false }).start();
+    timing(opacity, { toValue: 1, duration: 100, useNativeDriver: false }).start();
   }, [opacity]);
   return <Animated.Text style={[style, { opacity }]}>{symbol}</Animated.Text>;
 }

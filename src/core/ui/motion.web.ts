@@ -7,6 +7,8 @@
 import { type ComponentType, createElement, forwardRef, type Ref, useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { Animated as NativeAnimated, Text, View } from 'react-native';
 
+import { displaySettings } from './display_settings';
+
 type EasingFunction = (t: number) => number;
 type Listener = () => void;
 type EndCallback = (result: { finished: boolean }) => void;
@@ -223,7 +225,9 @@ interface TimingConfig {
   useNativeDriver?: boolean;
 }
 
-function timing(value: Value, { toValue, duration = 500, easing = Easing.ease }: TimingConfig): CompositeAnimation {
+/** Eases `value` to `toValue`; at once when the system asks for less motion. */
+export function timing(value: Value, { toValue, duration: asked = 500, easing = Easing.ease }: TimingConfig): CompositeAnimation {
+  const duration = displaySettings().reduceMotion ? 0 : asked;
   let from = 0;
   return frameAnimation(value, (elapsed) => {
     if (elapsed === 0) from = value.get();
@@ -267,7 +271,9 @@ export function springState(
   return { value: to + x, velocity: decay * (-omega * omega * x0 * t) };
 }
 
-function spring(value: Value, { toValue, tension, friction }: SpringConfig): CompositeAnimation {
+/** Springs `value` to `toValue`; at once when the system asks for less motion. */
+export function spring(value: Value, { toValue, tension, friction }: SpringConfig): CompositeAnimation {
+  if (displaySettings().reduceMotion) return frameAnimation(value, () => ({ value: toValue, done: true }));
   let from = 0;
   return frameAnimation(value, (elapsed) => {
     if (elapsed === 0) from = value.get();

@@ -19,7 +19,7 @@ import { navigator } from '../world';
 import { useFocusTrap } from './focus_trap';
 import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
-import { Animated, Easing } from './motion';
+import { Animated, Easing, timing } from './motion';
 import { useWindowSize } from './window_size';
 import { useLatest } from '../latest';
 
@@ -55,7 +55,7 @@ export function OverlayPresenter({ route, visible, closing }: Props) {
   useFocusTrap(frame, visible && !closing, closing);
 
   useEffect(() => {
-    Animated.timing(progress, {
+    timing(progress, {
       toValue: 1,
       duration: ENTER_MS,
       easing: Easing.out(Easing.cubic),
@@ -65,7 +65,7 @@ export function OverlayPresenter({ route, visible, closing }: Props) {
 
   useEffect(() => {
     if (!closing) return;
-    Animated.timing(progress, {
+    timing(progress, {
       toValue: 0,
       duration: EXIT_MS,
       easing: Easing.in(Easing.cubic),
@@ -132,7 +132,7 @@ function SheetBody({
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
         if (g.dy > 120 || g.vy > 1) onClose();
-        Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
       },
       onPanResponderTerminate: () => drag.setValue(0),
     }),
@@ -228,9 +228,9 @@ function usePanelDrag(side: 'left' | 'right', width: number, onClose: () => void
         onPanResponderMove: (_, g) => offset.setValue(towardEdge(g.dx) * sign),
         onPanResponderRelease: (_, g) => {
           if (towardEdge(g.dx) > live.current.width / 3 || g.vx * sign > 0.5) live.current.onClose();
-          else Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+          else timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
         },
-        onPanResponderTerminate: () => Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
+        onPanResponderTerminate: () => timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
       });
     })(),
   );

@@ -16,7 +16,7 @@ import {
 
 import type { PageCurve, PagerHandle } from './pager_handle';
 import { GestureLatch } from './gesture_intent';
-import { Animated, Easing } from './motion';
+import { Animated, Easing, timing } from './motion';
 import { useLatest } from '../latest';
 
 interface Props {
@@ -94,7 +94,7 @@ export function Pager({
   const animateTo = useMemo(
     () => (target: number, duration: number, curve: PageCurve) => {
       position.stopAnimation();
-      Animated.timing(position, {
+      timing(position, {
         toValue: target,
         duration,
         easing: curves[curve],

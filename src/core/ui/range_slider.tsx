@@ -12,6 +12,7 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
+  type ColorValue,
   View,
 } from 'react-native';
 
@@ -33,8 +34,8 @@ interface Props {
   divisions: number;
   values: RangeValues;
   onChange: (values: RangeValues) => void;
-  activeColor: string;
-  inactiveColor: string;
+  activeColor: ColorValue;
+  inactiveColor: ColorValue;
   /** Screen-reader value of both thumbs ("$28 to $150"). */
   valueText: (values: RangeValues) => string;
   startLabel?: string;

@@ -10,6 +10,7 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
+  type ColorValue,
   View,
 } from 'react-native';
 
@@ -28,8 +29,8 @@ interface Props {
   allowHalfRating?: boolean;
   /** Lowest value a touch can give. */
   minRating?: number;
-  ratingColor: string;
-  unratedColor?: string;
+  ratingColor: ColorValue;
+  unratedColor?: ColorValue;
   /** Shows the value only; gestures and keys do nothing. */
   readOnly?: boolean;
   onRatingUpdate?: (rating: number) => void;
@@ -65,7 +66,7 @@ export function ratingText(rating: number, count: number): string {
   return `${rating} of ${count} stars`;
 }
 
-const Star = memo(function Star({ size, fill, color, base }: { size: number; fill: number; color: string; base: string }) {
+const Star = memo(function Star({ size, fill, color, base }: { size: number; fill: number; color: ColorValue; base: ColorValue }) {
   return (
     <View style={{ width: size, height: size }}>
       <SvgXmlView xml={STAR_XML} width={size} height={size} color={base} />

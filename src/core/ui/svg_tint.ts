@@ -11,21 +11,3 @@ export function tintableSvg(xml: string): string {
   }
   return out;
 }
-
-// By picture, then by colour: the lookup hashes no joined key on every draw.
-const tinted = new Map<string, Map<string, string>>();
-
-/** The vector text with every fill and stroke in one colour. */
-export function tintSvg(xml: string, color: string): string {
-  let byColor = tinted.get(xml);
-  if (byColor === undefined) {
-    byColor = new Map();
-    tinted.set(xml, byColor);
-  }
-  let out = byColor.get(color);
-  if (out === undefined) {
-    out = tintableSvg(xml).replace(/currentColor/g, color);
-    byColor.set(color, out);
-  }
-  return out;
-}

@@ -45,7 +45,7 @@ export function SvgXmlView({ xml, width, height, color, style }: SvgXmlViewProps
     (box: HTMLDivElement | null) => {
       if (!box) return;
       const copy = tree(color ? tintableSvg(xml) : xml).cloneNode(true);
-      if (color && copy instanceof SVGElement) copy.style.color = color;
+      if (color && copy instanceof SVGElement) copy.style.color = String(color);
       box.replaceChildren(copy);
     },
     [xml, color],

@@ -4,7 +4,7 @@
 
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Animated, Easing } from '../../../core/ui/motion';
+import { Animated, Easing, timing } from '../../../core/ui/motion';
 
 interface Props {
   child: ReactNode;
@@ -19,7 +19,7 @@ export function ExpandedSection({ child, expand, duration = 500 }: Props) {
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
-    const animation = Animated.timing(progress, {
+    const animation = timing(progress, {
       toValue: expand ? 1 : 0,
       duration,
       easing: curve,

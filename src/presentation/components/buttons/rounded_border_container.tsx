@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View , type ColorValue } from 'react-native';
 
 import { tr } from '../../../core/world';
 import { withOpacity } from '../../../config/utils/my_color';
@@ -6,8 +6,8 @@ import { textStyle } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
 
 interface Props {
-  color: string;
-  outlineColor?: string;
+  color: ColorValue;
+  outlineColor?: ColorValue;
   horizontalPadding?: number;
   verticalPadding?: number;
   text: string;

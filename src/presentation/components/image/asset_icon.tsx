@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import { memo, useMemo } from 'react';
 
 import { platformIcons } from '../../../config/utils/asset_registry';
@@ -6,7 +7,7 @@ import { SvgXmlView } from '../../../core/ui/svg_xml_view';
 interface Props {
   name: string;
   size: number;
-  color: string;
+  color: ColorValue;
   /** Fill closed shapes too (a filled star). */
   filled?: boolean;
 }

@@ -2,7 +2,7 @@
 // in one tint colour, anything else a raster image.
 
 import { memo } from 'react';
-import { type ImageResizeMode, type ImageStyle, type StyleProp, View } from 'react-native';
+import { type ImageResizeMode, type ImageStyle, type StyleProp, View , type ColorValue } from 'react-native';
 
 import { assetRegistry } from '../../../config/utils/asset_registry';
 import { PictureView } from './picture_view';
@@ -13,7 +13,7 @@ interface Props {
   width: number;
   height: number;
   /** Tint: replaces every colour of a vector image; tints a raster image. */
-  color?: string;
+  color?: ColorValue;
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
 }

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View , type ColorValue } from 'react-native';
 
 import { AssetImage } from './asset_image';
 
 interface Props {
   image: string;
-  fillColor: string;
+  fillColor: ColorValue;
   size: number;
 }
 

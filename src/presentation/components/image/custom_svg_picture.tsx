@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import { MyColor } from '../../../config/utils/my_color';
 import { AssetImage } from './asset_image';
 
@@ -5,7 +6,7 @@ interface Props {
   image: string;
   height?: number;
   width?: number;
-  color?: string;
+  color?: ColorValue;
 }
 
 /** A vector picture, every drawn pixel in `color`. */

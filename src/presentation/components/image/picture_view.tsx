@@ -1,5 +1,5 @@
 // Draws a raster picture on phones through the platform image.
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp , type ColorValue } from 'react-native';
 
 export interface PictureViewProps {
   /** A bundled picture module. */
@@ -7,7 +7,7 @@ export interface PictureViewProps {
   width: number;
   height: number;
   resizeMode: ImageResizeMode;
-  tintColor?: string;
+  tintColor?: ColorValue;
   style?: StyleProp<ImageStyle>;
 }
 

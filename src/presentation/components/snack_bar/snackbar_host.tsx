@@ -9,7 +9,7 @@ import type { Snackbar, SnackbarQueue } from '../../../core/snackbar';
 import { MyColor } from '../../../config/utils/my_color';
 import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
-import { Animated, Easing } from '../../../core/ui/motion';
+import { Animated, Easing, spring, timing } from '../../../core/ui/motion';
 
 export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
   useSubscription(queue);
@@ -29,7 +29,7 @@ function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: Snackbar
 
   useEffect(() => {
     const leaving = snackbar.phase === 'out';
-    Animated.timing(slide, {
+    timing(slide, {
       toValue: leaving ? 0 : 1,
       duration: snackbar.slideMs,
       easing: leaving
@@ -47,11 +47,11 @@ function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: Snackbar
       onPanResponderMove: (_, g) => swipe.setValue(g.dx),
       onPanResponderRelease: (_, g) => {
         if (Math.abs(g.dx) > 80 || Math.abs(g.vx) > 0.8) {
-          Animated.timing(swipe, { toValue: Math.sign(g.dx) * 500, duration: 150, useNativeDriver: false }).start(() =>
+          timing(swipe, { toValue: Math.sign(g.dx) * 500, duration: 150, useNativeDriver: false }).start(() =>
             queue.dismiss(),
           );
         } else {
-          Animated.spring(swipe, { toValue: 0, useNativeDriver: false }).start();
+          spring(swipe, { toValue: 0, useNativeDriver: false }).start();
         }
       },
     }),

@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { textStyle } from '../../../config/utils/theme_data';
@@ -5,7 +6,7 @@ import { StyledText } from './styled_text';
 
 interface Props {
   text: string;
-  color?: string;
+  color?: ColorValue;
   fontSize?: number;
 }
 

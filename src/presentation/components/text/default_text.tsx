@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle , type ColorValue } from 'react-native';
 
 import { tr } from '../../../core/world';
 import { TextRoles } from '../../../config/utils/theme_data';
@@ -8,7 +8,7 @@ interface Props {
   text: string;
   textAlign?: TextStyle['textAlign'];
   style?: TextStyle;
-  color?: string;
+  color?: ColorValue;
 }
 
 /** Size 12 text of at most three lines. */

@@ -1,9 +1,13 @@
 // The one wrapper of the platform's text element: screens and pieces draw text
-// through it so that every text names its style.
+// through it so that every text names its style, and every text follows the
+// person's text size.
 
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { useScaledTextStyle } from '../../../core/ui/scaled_text';
+
 export function StyledText(props: TextProps & { children?: ReactNode }) {
-  return <Text {...props} />;
+  const style = useScaledTextStyle(props.style);
+  return <Text {...props} style={style} />;
 }

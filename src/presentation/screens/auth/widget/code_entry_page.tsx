@@ -2,7 +2,7 @@
 // where the code went, the code boxes and the Verify button (a spinner while
 // the code is checked). What follows the button is the screen's own.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle , type ColorValue } from 'react-native';
 
 import { CodeField } from '../../../../core/ui/code_field';
 import { MyColor } from '../../../../config/utils/my_color';
@@ -24,7 +24,7 @@ interface Props {
   message: ReactNode;
   code: string;
   onCodeChange: (code: string) => void;
-  cursorColor: string;
+  cursorColor: ColorValue;
   verifying: boolean;
   onVerify: () => void;
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
@@ -7,7 +7,7 @@ import { AssetImage } from '../../../components/image/asset_image';
 import { FilterGroup, FilterHeading, FilterRow } from './filter_row';
 
 // The colour of each square, row by row.
-const SQUARES: readonly string[] = [MyColor.primaryColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
+const SQUARES: readonly ColorValue[] = [MyColor.primaryColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
 
 /** Colour squares; their rows carry the brand names, translated. */
 export function ColorSection({ controller }: { controller: MensFashionController }) {

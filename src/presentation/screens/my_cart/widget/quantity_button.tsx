@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View , type ColorValue } from 'react-native';
 
 import { touchTarget } from '../../../../core/ui/touch_target';
 
@@ -6,9 +6,9 @@ export type QuantityIcon = 'add' | 'remove';
 
 interface Props {
   icon: QuantityIcon;
-  circleColor: string;
+  circleColor: ColorValue;
   onTap: () => void;
-  iconColor: string;
+  iconColor: ColorValue;
 }
 
 const names: Record<QuantityIcon, string> = { add: 'Increase quantity', remove: 'Decrease quantity' };

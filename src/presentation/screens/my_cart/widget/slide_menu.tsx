@@ -18,7 +18,7 @@ import {
   View,
 } from 'react-native';
 import { GestureLatch } from '../../../../core/ui/gesture_intent';
-import { Animated, Easing } from '../../../../core/ui/motion';
+import { Animated, Easing, timing } from '../../../../core/ui/motion';
 import { useLatest } from '../../../../core/latest';
 
 export interface SlideMenuItem {
@@ -93,7 +93,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
 
   const settle = (target: number) => {
     progress.stopAnimation();
-    Animated.timing(progress, { toValue: target, duration: SETTLE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+    timing(progress, { toValue: target, duration: SETTLE_MS, easing: Easing.linear, useNativeDriver: false }).start();
   };
   const settleRef = useLatest(settle);
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../../config/utils/my_color';
 import { ChoiceSheet } from './choice_sheet';
@@ -6,7 +6,7 @@ import { ChoiceSheet } from './choice_sheet';
 const asWritten = (name: string) => name;
 
 // The swatch of each colour name the sheet lists, in the same order.
-const SWATCHES: readonly string[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
+const SWATCHES: readonly ColorValue[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
 
 function Swatch({ index }: { index: number }) {
   return <View style={[styles.swatch, { backgroundColor: SWATCHES[index] }]} />;

@@ -1,0 +1,11 @@
+// Android has no colour value that follows a setting on its own, so there a
+// role keeps the design's value. (Android's own high-contrast text still draws
+// every text at full contrast.) iOS and the web have twins that switch live.
+
+import type { ColorValue } from 'react-native';
+
+import type { RoleValues } from './color_roles';
+
+export function dynamicColor(values: RoleValues, _name: string): ColorValue {
+  return values.design;
+}

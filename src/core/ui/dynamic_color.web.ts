@@ -1,0 +1,43 @@
+// Web: a role is a CSS custom property, so a new contrast setting switches
+// every colour on the page at once without a render. Both palettes go into
+// one style element; the root's `data-contrast` picks one and follows the
+// display settings.
+
+import type { ColorValue } from 'react-native';
+
+import type { RoleValues } from './color_roles';
+import { displaySettings, subscribeDisplaySettings } from './display_settings';
+
+const declared = new Map<string, RoleValues>();
+let sheet: HTMLStyleElement | null = null;
+
+export function dynamicColor(values: RoleValues, name: string): ColorValue {
+  const variable = `--c-${name}`;
+  if (!declared.has(variable)) {
+    declared.set(variable, values);
+    writeSheet();
+  }
+  return `var(${variable})`;
+}
+
+function writeSheet(): void {
+  if (typeof document === 'undefined') return;
+  if (!sheet) {
+    sheet = document.createElement('style');
+    document.head.appendChild(sheet);
+    followContrast();
+  }
+  const lines = (pick: keyof RoleValues) =>
+    [...declared].map(([variable, values]) => `${variable}:${values[pick]};`).join('');
+  sheet.textContent = `:root{${lines('design')}}:root[data-contrast="more"]{${lines('highContrast')}}`;
+}
+
+function followContrast(): void {
+  const apply = () => {
+    const root = document.documentElement;
+    if (displaySettings().highContrast) root.setAttribute('data-contrast', 'more');
+    else root.removeAttribute('data-contrast');
+  };
+  apply();
+  subscribeDisplaySettings(apply);
+}
