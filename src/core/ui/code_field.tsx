@@ -6,7 +6,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View , type ColorValue } from 'react-native';
 import { CodeField as LibraryCodeField, Cursor } from 'react-native-confirmation-code-field';
+import { useTextScale } from './display_settings';
 import { Animated, timing } from './motion';
+import { scaledFont } from './scaled_text';
 import { touchOutsets, touchRaised } from './touch_target';
 
 interface Props {
@@ -44,7 +46,12 @@ export function CodeField({
   cursorColor,
   textStyle,
 }: Props) {
-  const digitStyle = [styles.digit, textStyle, { color: textColor }];
+  const scale = useTextScale();
+  const digitFont = scaledFont([styles.digit, textStyle], scale);
+  const digitStyle = [styles.digit, textStyle, { color: textColor }, digitFont];
+  const cursorStyle = [styles.digit, textStyle, { color: cursorColor }, digitFont];
+  // With larger text a box grows by its digit's line (1.2 of the size) growth.
+  const cellHeight = digitFont ? { height: 40 + 1.2 * (digitFont.fontSize ?? 0) * (1 - 1 / scale) } : null;
   return (
     <LibraryCodeField
       value={value}
@@ -63,12 +70,12 @@ export function CodeField({
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
           aria-hidden
-          style={[styles.cell, { borderColor: symbol || isFocused ? activeBorderColor : borderColor }]}
+          style={[styles.cell, cellHeight, { borderColor: symbol || isFocused ? activeBorderColor : borderColor }]}
         >
           {symbol ? (
             <Digit key={symbol} symbol={symbol} style={digitStyle} />
           ) : isFocused ? (
-            <Animated.Text style={[styles.digit, textStyle, { color: cursorColor }]}>
+            <Animated.Text style={cursorStyle}>
               <Cursor />
             </Animated.Text>
           ) : null}

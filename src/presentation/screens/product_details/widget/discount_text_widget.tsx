@@ -18,9 +18,11 @@ export function DiscountTextWidget({ controller }: { controller: ProductDetailsC
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  // With large text the stock moves under the prices, and the former price stays whole.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flex: 1 },
   former: {
     ...TextRoles.secondary,
+    flexShrink: 0,
     textDecorationLine: 'line-through',
     textDecorationColor: MyColor.bodyTextColor,
     textDecorationThickness: 2.5,

@@ -9,5 +9,5 @@ export function ConnectionLineWidget({ isDone }: { isDone: boolean }) {
 
 const styles = StyleSheet.create({
   // 24 in from the left: under the centre of the 48-wide circle.
-  line: { width: 1.5, height: 40, marginLeft: 24 - 0.75 },
+  line: { width: 1.5, minHeight: 40, flexGrow: 1, marginLeft: 24 - 0.75 },
 });

@@ -19,7 +19,7 @@ interface Props {
 export function TimeLineWidget({ isDone, title, subtitle, iconPath, isLast }: Props) {
   return (
     <View style={styles.line} accessibilityLabel={`${tr(title)}${isDone ? ', done' : ''}`}>
-      <View>
+      <View style={styles.mark}>
         <View style={[styles.outer, { backgroundColor: isDone ? MyColor.stepDoneRing : MyColor.stepPending }]}>
           <View style={[styles.inner, { backgroundColor: isDone ? MyColor.primaryColor : MyColor.colorWhite }]}>
             <AssetImage image={iconPath} width={20} height={20} color={isDone ? MyColor.colorWhite : MyColor.stepPending} />
@@ -38,6 +38,8 @@ export function TimeLineWidget({ isDone, title, subtitle, iconPath, isLast }: Pr
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
+  // As high as the step's texts when they grow taller than the circle and its line.
+  mark: { alignSelf: 'stretch' },
   outer: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   inner: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },

@@ -106,6 +106,7 @@ export function RegistrationForm() {
           accessibilityLabel={`${tr('Privacy & Policy')} , Terms of Service`}
           onPress={() => undefined}
           hitSlop={TERMS_TARGET.hitSlop}
+          style={styles.link}
         >
           {TERMS_TARGET.area}
           <StyledText style={styles.policy}>{`${tr('Privacy & Policy')} , Terms of Service`}</StyledText>
@@ -129,5 +130,7 @@ const TERMS_TARGET = touchTarget({ height: 16 });
 const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   agree: { ...TextRoles.body, marginLeft: 8, marginRight: 4 },
+  // Wider than a line (large text), the link breaks rather than run off the screen.
+  link: { flexShrink: 1 },
   policy: TextRoles.linkMedium,
 });

@@ -27,9 +27,10 @@ export const SummerOfferHeading = memo(function SummerOfferHeading({ controller 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
-  title: { ...TextRoles.sectionHeading, marginRight: 12 },
-  strip: { width: 120, height: 14, flexDirection: 'row' },
-  chip: { width: 28, height: 14, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColor.primaryColor },
+  title: { ...TextRoles.sectionHeading, marginRight: 12, flexShrink: 1 },
+  // The strip and its chips grow with larger text.
+  strip: { minWidth: 120, minHeight: 14, flexDirection: 'row' },
+  chip: { minWidth: 28, minHeight: 14, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColor.primaryColor },
   gap: { marginLeft: 3 },
   chipText: { ...TextRoles.offerChip, lineHeight: 11 },
 });
