@@ -8,6 +8,8 @@ import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, TextInput, V
 import { useObservableValue } from '../../../core/bindings';
 import { Observable } from '../../../core/controller';
 import type { ChainLink, EditableText, FocusHandle, Validator } from '../../../core/editable_text';
+import { useTextScale } from '../../../core/ui/display_settings';
+import { scaledFont } from '../../../core/ui/scaled_text';
 import { touchTarget } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
 import { MyColor, withOpacity } from '../../../config/utils/my_color';
@@ -115,6 +117,15 @@ export function CustomTextField({
   const showToggle = isPassword && isShowSuffixIcon;
   const multiline = maxLines > 1 || textInputType === 'multiline';
   const floated = focused || text.length > 0;
+  const scale = useTextScale();
+  const inputStyle = [
+    styles.input,
+    needOutlineBorder ? styles.outlinedInput : styles.borderlessInput,
+    scale !== 1 && (needOutlineBorder ? { minHeight: 46 + lineGrowth(12, scale) } : { paddingTop: 18 + lineGrowth(10, scale) }),
+    multiline && styles.multiline,
+    multiline && { minHeight: 18 * maxLines * scale },
+    !needLabel && needOutlineBorder && styles.hint,
+  ];
 
   const input = (
     <TextInput
@@ -153,13 +164,7 @@ export function CustomTextField({
       placeholderTextColor={withOpacity(MyColor.fieldIconColor, 0.7)}
       cursorColor={needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor}
       selectionColor={needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor}
-      style={[
-        styles.input,
-        needOutlineBorder ? styles.outlinedInput : styles.borderlessInput,
-        multiline && styles.multiline,
-        multiline && { minHeight: 18 * maxLines },
-        !needLabel && needOutlineBorder && styles.hint,
-      ]}
+      style={[inputStyle, scaledFont(inputStyle, scale)]}
     />
   );
 
@@ -184,6 +189,7 @@ export function CustomTextField({
         floated ? styles.labelFloated : styles.labelResting,
         !needOutlineBorder && styles.labelBorderless,
         !needOutlineBorder && floated && styles.labelFloatedBorderless,
+        scale !== 1 && labelPlace(scale, floated, needOutlineBorder),
       ]}
     >
       {label}
@@ -236,6 +242,16 @@ export function CustomTextField({
   );
 }
 
+/** How much taller a line of Open Sans (1.36 of its size) is at `scale` than at the design's size. */
+const lineGrowth = (size: number, scale: number) => 1.36 * size * (scale - 1);
+
+// With larger text the field grows by its line's growth; the resting label stays
+// on the typed text's line, the raised one stays centred on the outline.
+function labelPlace(scale: number, floated: boolean, outlined: boolean) {
+  if (outlined) return floated ? { top: -8 - lineGrowth(10, scale) / 2 } : null;
+  return floated ? null : { top: 15 + lineGrowth(10, scale) };
+}
+
 // The eye icon (20) with 12 beside and 8 above and below it.
 const TOGGLE_TARGET = touchTarget({ width: 44, height: 36 });
 
@@ -250,6 +266,8 @@ const styles = StyleSheet.create({
   input: {
     ...TextRoles.fieldText,
     flex: 1,
+    // A field's own width follows its font: with large text it would push the eye icon out.
+    minWidth: 0,
     backgroundColor: MyColor.transparent,
     outlineStyle: 'none',
   } as object,

@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute' },
   form: { marginTop: 60, marginHorizontal: 16 },
   title: TextRoles.screenTitle,
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // With large text "Forgot Password?" goes under "Remember Me".
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', justifyContent: 'space-between' },
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { ...TextRoles.body, marginLeft: 8 },
   forgot: TextRoles.link,

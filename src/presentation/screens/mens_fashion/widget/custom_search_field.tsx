@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservableValue } from '../../../../core/bindings';
+import { useTextScale } from '../../../../core/ui/display_settings';
+import { scaledFont } from '../../../../core/ui/scaled_text';
 import { touchBox } from '../../../../core/ui/touch_target';
 import type { EditableText, FocusHandle } from '../../../../core/editable_text';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
@@ -20,12 +22,15 @@ export function CustomSearchField({ hintText, controller, focusNode, onChanged }
   const text = useObservableValue(controller);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const scale = useTextScale();
+  // With larger text the field grows by its line's growth (Inter's line is 1.21 of its size).
+  const height = scale === 1 ? null : 40 + 1.21 * 13 * (scale - 1);
   useEffect(() => {
     focusNode.attach(input.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
   return (
-    <View style={[styles.field, focused ? styles.focused : styles.idle]}>
+    <View style={[styles.field, focused ? styles.focused : styles.idle, height !== null && { height }]}>
       <View style={styles.icon}>
         <AssetImage image="assets/images/search.svg" width={16} height={16} color={MyColor.colorGrey} />
       </View>
@@ -50,7 +55,7 @@ export function CustomSearchField({ hintText, controller, focusNode, onChanged }
         accessibilityLabel={hintText}
         autoCapitalize="words"
         returnKeyType="next"
-        style={[styles.input, INPUT_BOX]}
+        style={[styles.input, INPUT_BOX, height !== null && touchBox({ height }), scaledFont(styles.input, scale)]}
       />
     </View>
   );
