@@ -9,6 +9,7 @@ import { RouteContext, useSubscription } from '../bindings';
 import { addressFor, type Navigator, type Route } from '../navigator';
 import { pageStyles } from './hidden_page';
 import { OverlayPresenter } from './overlay_presenter';
+import { focusPage, followPageFocus, pageMark } from './page_focus';
 import { PressGuard } from './press_guard';
 
 export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
@@ -28,6 +29,7 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
   // Pages that leave go last: moving a page that stays would take its element out
   // of the document and back, and its scroll positions with it.
   const items = [...routes, ...navigator.closingRoutes];
+  usePageFocus(navigator, topPage >= 0 ? routes[topPage] : undefined);
 
   return (
     <View style={styles.fill}>
@@ -43,7 +45,9 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
         return (
           <RouteContext.Provider key={route.id} value={route}>
             {route.kind === 'page' ? (
-              <View style={[pageStyles.page, index !== topPage && pageStyles.hidden]}>{route.screen as ReactNode}</View>
+              <View style={[pageStyles.page, index !== topPage && pageStyles.hidden]} {...pageMark(route.id)}>
+                {route.screen as ReactNode}
+              </View>
             ) : (
               <OverlayPresenter route={route} visible={closing || index > topPage} closing={closing} />
             )}
@@ -79,6 +83,28 @@ function useLeavingPages(routes: readonly Route[], version: number): Route[] {
     [leaving],
   );
   return leaving;
+}
+
+/**
+ * Moves focus to the page on top once it has been drawn: onto a page that
+ * opens, and back into a page shown again. The first page takes none: the
+ * document has just loaded and is read from its start.
+ */
+function usePageFocus(navigator: Navigator, top: Route | undefined): void {
+  const [seen] = useState(() => new Set<Route['id']>());
+  useEffect(followPageFocus, []);
+  const id = top?.id;
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    const opened = !seen.has(id);
+    const first = seen.size === 0;
+    seen.add(id);
+    if (first) return undefined;
+    return afterNextPaint(() => {
+      // An overlay opened over it in the meantime holds focus itself.
+      if (navigator.top?.id === id) focusPage(id, opened);
+    });
+  }, [navigator, seen, id]);
 }
 
 /** History entries kept above the app's first one: a burst of Backs lands on them, not on the page before the app. */

@@ -9,6 +9,7 @@ import { tr } from '../../../core/world';
 import { MyColor } from '../../../config/utils/my_color';
 import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
+import { usePageTitle } from '../../../core/ui/page_focus';
 
 interface Props {
   title: string;
@@ -19,6 +20,7 @@ interface Props {
 }
 
 export function AppBarFrame({ title, isTitleCenter, height, leading, trailing }: Props) {
+  const heading = usePageTitle();
   const insets = useSafeAreaInsets();
   return (
     // Over the page below it, which may start under its lower edge, so that its buttons keep their whole touch areas.
@@ -26,7 +28,7 @@ export function AppBarFrame({ title, isTitleCenter, height, leading, trailing }:
       <View style={[styles.row, { height }]}>
         <View style={styles.leading}>{leading}</View>
         <View style={[styles.titleBox, isTitleCenter && styles.centered]} pointerEvents="none">
-          <StyledText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <StyledText ref={heading} accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {tr(title)}
           </StyledText>
         </View>

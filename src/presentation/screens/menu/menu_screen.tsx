@@ -8,6 +8,7 @@ import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../../components/text/styled_text';
 import { MenuCard } from './widget/menu_card';
 import { MenuRowWidget } from './widget/menu_row_widget';
+import { usePageTitle } from '../../../core/ui/page_focus';
 
 interface MenuEntry {
   image: string;
@@ -38,11 +39,12 @@ function cards(): MenuEntry[][] {
 }
 
 export function MenuScreen() {
+  const title = usePageTitle();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <StyledText accessibilityRole="header" style={styles.title}>
+        <StyledText ref={title} accessibilityRole="header" style={styles.title}>
           My Menu
         </StyledText>
       </View>

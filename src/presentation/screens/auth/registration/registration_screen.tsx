@@ -13,8 +13,10 @@ import { AuthHeaderSection } from './widget/auth_header_section';
 import { RegistrationForm } from './widget/registration_form';
 import { AccountSwitchRow } from '../widget/account_switch_row';
 import { registerGeneralSettings, registerRegistrationRepo } from '../widget/register_account_services';
+import { usePageTitle } from '../../../../core/ui/page_focus';
 
 export function RegistrationScreen() {
+  const title = usePageTitle();
   useScreenController(RegistrationController, () => {
     registerGeneralSettings();
     registerRegistrationRepo();
@@ -28,7 +30,7 @@ export function RegistrationScreen() {
         <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AuthHeaderSection />
           <View style={styles.body}>
-            <StyledText accessibilityRole="header" style={styles.title}>
+            <StyledText ref={title} accessibilityRole="header" style={styles.title}>
               Create an account
             </StyledText>
             <View style={gaps.v20} />
