@@ -212,7 +212,7 @@ export function Pager({
       {width > 0 && count > 0 ? (
         <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
           {indices.map((i) => (
-            <View key={i} style={[styles.page, { left: inset + i * pageWidth, width: pageWidth }]}>
+            <View key={i} style={[styles.page, { left: inset + i * pageWidth, width: pageWidth }]} {...(i === center ? null : offPage)}>
               {renderPage(wrap(i, count))}
             </View>
           ))}
@@ -221,6 +221,9 @@ export function Pager({
     </View>
   );
 }
+
+// A screen reader reads the page in view; its neighbours and the endless copies are left out.
+const offPage = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 const styles = StyleSheet.create({
   view: { overflow: 'hidden', userSelect: 'none', touchAction: 'pan-y' } as object,

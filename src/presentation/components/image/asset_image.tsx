@@ -16,9 +16,11 @@ interface Props {
   color?: ColorValue;
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
+  /** Names a raster picture for screen readers; without it (and always for a vector icon) it is decorative. */
+  label?: string;
 }
 
-export const AssetImage = memo(function AssetImage({ image, width, height, color, resizeMode = 'contain', style }: Props) {
+export const AssetImage = memo(function AssetImage({ image, width, height, color, resizeMode = 'contain', style, label }: Props) {
   const entry = assetRegistry[image];
   if (!entry) return <View style={[{ width, height }, style]} />;
   if (entry.kind === 'svg') return <SvgXmlView xml={entry.xml} width={width} height={height} color={color} style={style} />;
@@ -30,6 +32,7 @@ export const AssetImage = memo(function AssetImage({ image, width, height, color
       tintColor={color}
       resizeMode={resizeMode}
       style={style}
+      label={label}
     />
   );
 });

@@ -9,8 +9,19 @@ export interface PictureViewProps {
   resizeMode: ImageResizeMode;
   tintColor?: ColorValue;
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decorative. */
+  label?: string;
 }
 
-export function PictureView({ source, width, height, resizeMode, tintColor, style }: PictureViewProps) {
-  return <Image source={source} style={[{ width, height }, tintColor ? { tintColor } : null, style]} resizeMode={resizeMode} />;
+export function PictureView({ source, width, height, resizeMode, tintColor, style, label }: PictureViewProps) {
+  return (
+    <Image
+      source={source}
+      style={[{ width, height }, tintColor ? { tintColor } : null, style]}
+      resizeMode={resizeMode}
+      {...(label ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } : decorative)}
+    />
+  );
 }
+
+const decorative = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;

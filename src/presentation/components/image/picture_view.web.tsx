@@ -18,11 +18,12 @@ const fits: Record<ImageResizeMode, string> = {
   none: 'none',
 };
 
-export function PictureView({ source, width, height, resizeMode, tintColor, style }: PictureViewProps) {
+export function PictureView({ source, width, height, resizeMode, tintColor, style, label }: PictureViewProps) {
   const uri = useMemo(() => assetUri(source), [source]);
   const fit = fits[resizeMode] ?? 'contain';
   const inner = tintColor
     ? createElement('div', {
+        ...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true }),
         style: {
           width: '100%',
           height: '100%',
@@ -39,7 +40,8 @@ export function PictureView({ source, width, height, resizeMode, tintColor, styl
       })
     : createElement('img', {
         src: uri,
-        alt: '',
+        // An empty text marks a decorative picture.
+        alt: label ?? '',
         draggable: false,
         decoding: 'async',
         loading: 'lazy',

@@ -21,7 +21,7 @@ export function SplashScreen() {
   const { width } = useWindowSize();
   return (
     <View style={styles.page}>
-      <AssetImage image="assets/app_logo/app_logo.png" width={width / 2} height={width / 2} />
+      <AssetImage image="assets/app_logo/app_logo.png" width={width / 2} height={width / 2} label="Brivano" />
     </View>
   );
 }

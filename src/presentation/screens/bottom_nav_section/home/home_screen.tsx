@@ -16,6 +16,7 @@ import type { ProductModel } from '../../../../domain/product/product_model';
 import { CustomAppBarWithMAB } from '../../../components/app-bar/custom_app_bar_with_mab';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { AssetImage } from '../../../components/image/asset_image';
+import { bannerLine } from '../../../components/image/picture_names';
 import { CategorySection } from './widget/category_section';
 import { openHomeDrawer } from './widget/custom_drawer';
 import { CustomProductSection } from './widget/custom_product_section';
@@ -36,7 +37,7 @@ function Band({ space }: { space: number }) {
 /** The sixth banner, whole, as wide as the page. */
 function WideBanner() {
   const { width } = useWindowSize();
-  return <AssetImage image="assets/banner/banner_6.png" width={width} height={200} resizeMode="contain" />;
+  return <AssetImage image="assets/banner/banner_6.png" width={width} height={200} resizeMode="contain" label={bannerLine('assets/banner/banner_6.png')} />;
 }
 
 interface SectionsProps {

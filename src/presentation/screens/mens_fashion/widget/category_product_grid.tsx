@@ -35,7 +35,7 @@ const Cell = memo(function Cell({ product, price, badge, side }: { product: Prod
       style={[styles.cell, { width: side, minHeight: side }]}
     >
       <View style={styles.picture}>
-        <AssetImage image={product.image} width={picture} height={picture} />
+        <AssetImage image={product.image} width={picture} height={picture} label={product.name} />
       </View>
       <StyledText numberOfLines={1} style={styles.name}>
         {product.name}

@@ -21,7 +21,7 @@ export function CartWidget({ controller, product }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.picture}>
-        <AssetImage image={product.image} width={60} height={60} />
+        <AssetImage image={product.image} width={60} height={60} label={product.name} />
       </View>
       <View style={styles.texts}>
         <StyledText style={styles.name} numberOfLines={1}>

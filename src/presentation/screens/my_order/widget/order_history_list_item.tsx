@@ -32,7 +32,7 @@ export function OrderHistoryListItem({ orderNumber, itemName, price, image, date
       </View>
       <CustomDivider space={16} thickness={1} />
       <View style={styles.apart}>
-        <AssetImage image={image} width={48} height={48} />
+        <AssetImage image={image} width={48} height={48} label={tr(itemName)} />
         <View style={styles.names}>
           <StyledText style={styles.brand} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 14}>
             {tr('Sorel')}

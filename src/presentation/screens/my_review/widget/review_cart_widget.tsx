@@ -31,7 +31,7 @@ export function ReviewCartWidget({ product }: { product: ProductModel }) {
           style={styles.product}
         >
           <View style={styles.picture}>
-            <AssetImage image={product.image} width={80} height={80} />
+            <AssetImage image={product.image} width={80} height={80} label={product.name} />
           </View>
           <View style={styles.texts}>
             <View style={styles.row}>

@@ -17,9 +17,10 @@ const PICTURE = 220;
 const THUMBNAILS = [0, 1, 2];
 
 function Picture({ index }: { index: number }) {
+  const product = MyProduct.detailsPageProductList[index];
   return (
     <View style={styles.page}>
-      <AssetImage image={MyProduct.detailsPageProductList[index].image} width={PICTURE} height={PICTURE} />
+      <AssetImage image={product.image} width={PICTURE} height={PICTURE} label={product.name} />
     </View>
   );
 }

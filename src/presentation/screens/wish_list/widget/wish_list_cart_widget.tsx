@@ -23,7 +23,7 @@ export function WishListCartWidget({
   return (
     <View style={styles.row}>
       <View style={styles.picture}>
-        <AssetImage image={product.image} width={80} height={80} />
+        <AssetImage image={product.image} width={80} height={80} label={product.name} />
       </View>
       <View style={styles.column}>
         <Pressable

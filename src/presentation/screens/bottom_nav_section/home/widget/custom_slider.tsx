@@ -8,12 +8,13 @@ import { Pager } from '../../../../../core/ui/pager';
 import { MyColor } from '../../../../../config/utils/my_color';
 import type { ProductModel } from '../../../../../domain/product/product_model';
 import { AssetImage } from '../../../../components/image/asset_image';
+import { bannerLine } from '../../../../components/image/picture_names';
 import { useWindowSize } from '../../../../../core/ui/window_size';
 
 const Banner = memo(function Banner({ image, width, height }: { image: string; width: number; height: number }) {
   return (
     <View style={styles.banner}>
-      <AssetImage image={image} width={width} height={height} resizeMode="cover" />
+      <AssetImage image={image} width={width} height={height} resizeMode="cover" label={bannerLine(image)} />
     </View>
   );
 });

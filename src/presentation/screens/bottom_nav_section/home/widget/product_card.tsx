@@ -40,7 +40,7 @@ export const ProductCard = memo(function ProductCard({ product, price, showBadge
       style={[styles.card, outlined ? styles.outlined : styles.filled]}
     >
       <View style={styles.picture}>
-        <AssetImage image={product.image} width={110} height={110} />
+        <AssetImage image={product.image} width={110} height={110} label={product.name} />
       </View>
       {showBadge ? (
         <View style={styles.badge}>

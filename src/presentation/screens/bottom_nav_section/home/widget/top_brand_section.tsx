@@ -6,6 +6,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { MyColor } from '../../../../../config/utils/my_color';
 import { MyProduct } from '../../../../../domain/product/my_product';
 import { AssetImage } from '../../../../components/image/asset_image';
+import { brandName } from '../../../../components/image/picture_names';
 
 interface Props {
   topInset: number;
@@ -37,7 +38,12 @@ export const TopBrandSection = memo(function TopBrandSection({ topInset, rightIn
                   i >= COLUMNS && styles.rowGap,
                 ]}
               >
-                <AssetImage image={logo.image} width={cellWidth - 2 * PADDING} height={cellHeight - 2 * PADDING} />
+                <AssetImage
+                  image={logo.image}
+                  width={cellWidth - 2 * PADDING}
+                  height={cellHeight - 2 * PADDING}
+                  label={brandName(logo.image)}
+                />
               </View>
             ))
           : null}
