@@ -21,11 +21,13 @@ import { LoginCartWidget } from './widget/login_cart_widget';
 import { validateUsername } from '../../../../domain/controller/auth/username_validator';
 import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { useWindowSize } from '../../../../core/ui/window_size';
+import { usePageTitle } from '../../../../core/ui/page_focus';
 
 // Nothing is checked or sent: signing in opens the main tabs.
 const signIn = () => navigator().replaceAll(Routes.bottomNavBar);
 
 export function LoginScreen() {
+  const title = usePageTitle();
   const controller = useScreenController(LoginController, () => {
     MyUtils.allScreen();
     registerAccountServices();
@@ -54,7 +56,7 @@ export function LoginScreen() {
             <LoginCartWidget />
           </View>
           <View style={styles.form}>
-            <StyledText accessibilityRole="header" style={styles.title}>
+            <StyledText ref={title} accessibilityRole="header" style={styles.title}>
               Welcome Back!
             </StyledText>
             <View style={gaps.v20} />
