@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { EditableText, FocusHandle, FormModel } from '../../../core/editable_text';
 import { CustomTextField } from './custom_text_field';
@@ -98,5 +99,43 @@ describe('CustomTextField', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByText('Enter your username')).toBeTruthy();
+  });
+
+  it('gives a failed field its message as the hint and reads the messages out together on iOS', async () => {
+    // A message an earlier test showed is read out first (the platform mock keeps its calls).
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.useFakeTimers();
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announced.mockClear();
+    const form = new FormModel();
+    const required = (message: string) => (value: string) => (value ? null : message);
+    render(
+      <Form form={form}>
+        <CustomTextField labelText="User" controller={new EditableText()} validator={required('Enter your username')} />
+        <CustomTextField labelText="Secret" controller={new EditableText()} validator={required('Enter your password')} />
+      </Form>,
+    );
+    expect(screen.getByLabelText('User').props.accessibilityHint).toBeUndefined();
+    act(() => {
+      form.validate();
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByLabelText('User').props.accessibilityHint).toBe('Enter your username');
+    expect(screen.getByLabelText('Secret').props.accessibilityHint).toBe('Enter your password');
+    // Android reads the polite live region the message appears in; iOS has none and is told.
+    let region = screen.getByText('Enter your username').parent;
+    while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
+    expect(region?.props.accessibilityLiveRegion).toBe('polite');
+    expect(announced.mock.calls).toEqual(Platform.OS === 'ios' ? [['Enter your username. Enter your password']] : []);
+
+    fireEvent.changeText(screen.getByLabelText('User'), 'ann');
+    act(() => {
+      form.validate();
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByLabelText('User').props.accessibilityHint).toBeUndefined();
+    expect(announced).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
+    announced.mockRestore();
+    jest.useRealTimers();
   });
 });

@@ -2,7 +2,7 @@
 // label above, borderless), a password toggle, a focus chain, and a validator
 // that the enclosing form runs only when its screen asks.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservableValue } from '../../../core/bindings';
@@ -10,6 +10,7 @@ import { Observable } from '../../../core/controller';
 import type { ChainLink, EditableText, FocusHandle, Validator } from '../../../core/editable_text';
 import { useTextScale } from '../../../core/ui/display_settings';
 import { scaledFont } from '../../../core/ui/scaled_text';
+import { announce } from '../../../core/ui/announce';
 import { touchTarget } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
 import { MyColor, withOpacity } from '../../../config/utils/my_color';
@@ -80,6 +81,11 @@ export function CustomTextField({
   const [error] = useState(() => new Observable<string | null>(null));
   const fieldKey = useRef<number | null>(null);
   const errorText = useObservableValue(error);
+  const errorId = useId();
+  const message = errorText ? tr(errorText) : null;
+  useEffect(() => {
+    if (message) announce(message);
+  }, [message]);
   const chain = useFocusChain();
   const link = useMemo<ChainLink>(
     () => ({ focus: () => (focusNode ? focusNode.requestFocus() : inputRef.current?.focus()) }),
@@ -160,6 +166,7 @@ export function CustomTextField({
       multiline={multiline}
       numberOfLines={multiline ? maxLines : undefined}
       accessibilityLabel={label}
+      {...describedBy(message, errorId)}
       placeholder={!needLabel && needOutlineBorder ? tr(hintText ?? '') : undefined}
       placeholderTextColor={withOpacity(MyColor.fieldIconColor, 0.7)}
       cursorColor={needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor}
@@ -233,13 +240,22 @@ export function CustomTextField({
   return (
     <View style={styles.field}>
       {body}
-      {errorText ? (
-        <StyledText accessibilityLiveRegion="polite" style={styles.error}>
-          {tr(errorText)}
-        </StyledText>
-      ) : null}
+      {/* Always there, so that a message appearing in it is read out. */}
+      <View accessibilityLiveRegion="polite">
+        {message ? (
+          <StyledText nativeID={errorId} style={styles.error}>
+            {message}
+          </StyledText>
+        ) : null}
+      </View>
     </View>
   );
+}
+
+/** The validator's message as the field's description (the web), or its hint (phones). */
+function describedBy(message: string | null, id: string): object {
+  if (!message) return {};
+  return Platform.OS === 'web' ? { 'aria-describedby': id, 'aria-invalid': true } : { accessibilityHint: message };
 }
 
 /** How much taller a line of Open Sans (1.36 of its size) is at `scale` than at the design's size. */
