@@ -1,0 +1,175 @@
+// What a screen reader meets on the road of a purchase: the accessibility
+// tree of each screen (kept in tests/e2e/aria/, so a change to what is read
+// shows as a diff; ARIA_UPDATE=1 writes them anew), the rules every screen
+// keeps (title first, bottom bar last, every control and picture named),
+// focus on the title of a page that opens and back on its opener, and form
+// errors that are their fields' descriptions.
+
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, newPhonePage, openRoute, pressesOpen, signIn, toLogin } from './support';
+import { settled } from './settle';
+
+afterAll(closeBrowser);
+
+const stored = path.join(__dirname, 'aria');
+
+/** The tree as read, less the snackbar's region (always there, empty between messages). */
+async function tree(page: Page): Promise<string> {
+  await settled(page);
+  const lines = (await page.locator('body').ariaSnapshot()).split('\n');
+  return lines.filter((line) => line !== '- status').join('\n') + '\n';
+}
+
+const CONTROL = /^\s*- (button|link|tab|checkbox|radio|textbox|switch|slider|combobox|spinbutton|menuitem)\b( "(.*?)")?/;
+
+/** The rules every screen keeps; returns what breaks them. */
+function faults(snapshot: string, title: string): string[] {
+  const lines = snapshot.trimEnd().split('\n');
+  const found: string[] = [];
+  for (const line of lines) {
+    const control = CONTROL.exec(line);
+    if (control && !control[3]?.trim()) found.push(`control without a name: ${line.trim()}`);
+    // A decorative picture is left out of the tree; one that is read has a name.
+    if (/^\s*- img(?! ")/.test(line)) found.push(`picture without a name: ${line.trim()}`);
+  }
+  const heading = lines.findIndex((line) => /^- heading /.test(line));
+  if (heading < 0 || !lines[heading].startsWith(`- heading "${title}"`)) found.push(`first heading is not "${title}": ${lines[heading]}`);
+  // Before the title only the app bar's leading button, which stands left of it.
+  const before = lines.slice(0, Math.max(heading, 0));
+  if (before.length > 1 || before.some((line) => !/^- button "/.test(line))) found.push(`read before the title: ${before.join(' | ')}`);
+  const bar = lines.findIndex((line) => /^- tablist/.test(line));
+  if (bar >= 0 && lines.slice(bar + 1).some((line) => !/^\s+- tab /.test(line))) found.push('content after the bottom bar');
+  return found;
+}
+
+async function stop(page: Page, name: string, title: string): Promise<void> {
+  const snapshot = await tree(page);
+  expect(faults(snapshot, title)).toEqual([]);
+  const file = path.join(stored, `${name}.yml`);
+  if (process.env.ARIA_UPDATE) writeFileSync(file, snapshot);
+  expect(snapshot).toBe(readFileSync(file, 'utf8'));
+}
+
+/** The element that has focus, as a reader names it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element ? { role: element.getAttribute('role'), name: element.getAttribute('aria-label') ?? element.textContent } : null;
+  });
+
+/** Waits until focus is on the element `locator` finds. */
+async function focusOn(page: Page, locator: Locator): Promise<void> {
+  const handle = await locator.elementHandle();
+  await page.waitForFunction((element) => document.activeElement === element, handle, { timeout: 5000 });
+}
+
+describe('screen reader', () => {
+  it('reads login, home, the product page, cart, checkout and the order list in order, everything named', async () => {
+    const { page, errors } = await newPhonePage();
+    await toLogin(page);
+    await stop(page, 'login', 'Welcome Back!');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await pressesOpen(page);
+    await stop(page, 'home', 'Brivano');
+    await page.getByRole('button', { name: 'Shoes, $280.0' }).first().click();
+    await page.getByRole('slider', { name: 'Product pictures' }).waitFor();
+    await pressesOpen(page);
+    await stop(page, 'product', 'Brivano');
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await page.getByRole('button', { name: 'Check out' }).waitFor();
+    await pressesOpen(page);
+    await stop(page, 'cart', 'My Cart');
+    await page.getByRole('button', { name: 'Check out' }).click();
+    await page.getByRole('button', { name: 'Place order' }).waitFor();
+    await pressesOpen(page);
+    await stop(page, 'checkout', 'Check out');
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Track order' }).first().waitFor();
+    await stop(page, 'orders', 'My Order');
+    expect(errors).toEqual([]);
+  });
+
+  it('puts focus on the title of a page that opens, and back on its opener when it closes', async () => {
+    const { page, errors } = await newPhonePage();
+    await toLogin(page);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    // The whole stack replaced: the new screen's title.
+    await focusOn(page, page.getByRole('heading', { name: 'Brivano' }));
+    await pressesOpen(page);
+
+    // Opened from the keyboard and from a tap alike.
+    const card = page.getByRole('button', { name: 'Watch, $280.0' }).first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('slider', { name: 'Product pictures' }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    expect(await focused(page)).toEqual({ role: 'heading', name: 'Brivano' });
+    // The title takes focus without becoming a Tab stop.
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).tabIndex)).toBe(-1);
+    await pressesOpen(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await focusOn(page, card);
+
+    await openRoute(page, '/my_cart_screen');
+    const checkOut = page.getByRole('button', { name: 'Check out' });
+    await pressesOpen(page);
+    await checkOut.click();
+    const title = page.getByRole('heading', { name: 'Check out' });
+    await focusOn(page, title);
+    // The browser's Back too.
+    await pressesOpen(page);
+    await page.goBack();
+    await focusOn(page, checkOut);
+    // Switching tabs keeps focus on the tab.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Order' }).waitFor();
+    await pressesOpen(page);
+    await page.getByRole('tab', { name: 'Order' }).click();
+    await page.getByRole('heading', { name: 'My Order' }).waitFor();
+    await settled(page);
+    expect(await focused(page)).toEqual({ role: 'tab', name: 'Order' });
+    expect(errors).toEqual([]);
+  });
+
+  it('ties each form error to its field and reads it from a polite live region', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    // The snackbar's region is there before any message, so the first one is read too.
+    await expect(page.getByRole('status').getAttribute('aria-live')).resolves.toBe('polite');
+    await openRoute(page, '/change_password_screen');
+    await pressesOpen(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Enter your current password').waitFor();
+    const described = (label: string) =>
+      page.getByRole('textbox', { name: label, exact: true }).evaluate((field) => {
+        const ids = field.getAttribute('aria-describedby');
+        const error = ids ? document.getElementById(ids) : null;
+        return {
+          description: error?.textContent ?? null,
+          invalid: field.getAttribute('aria-invalid'),
+          live: error?.closest('[aria-live]')?.getAttribute('aria-live') ?? null,
+        };
+      });
+    const failed = (description: string) => ({ description, invalid: 'true', live: 'polite' });
+    const passed = { description: null, invalid: null, live: null };
+    // Two empty fields fail; the confirmation matches the empty new password.
+    expect(await described('Current Password')).toEqual(failed('Enter your current password'));
+    expect(await described('New Password')).toEqual(failed('Enter your new password'));
+    expect(await described('Confirm Password')).toEqual(passed);
+
+    await page.getByLabel('Current Password').fill('old-secret');
+    await page.getByLabel('New Password').fill('New-secret1');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText("Password doesn't match").waitFor();
+    expect(await described('Current Password')).toEqual(passed);
+    expect(await described('New Password')).toEqual(passed);
+    expect(await described('Confirm Password')).toEqual(failed("Password doesn't match"));
+    expect(errors).toEqual([]);
+  });
+});
