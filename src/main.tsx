@@ -7,6 +7,7 @@ import { init } from './config/di_service/di_services';
 import { assetRegistry, platformIcons } from './config/utils/asset_registry';
 import { fontAssets } from './config/utils/fonts';
 import { loadFonts } from './config/utils/font_loader';
+import { installContrastSheet } from './core/ui/contrast_sheet';
 import { followDisplaySource } from './core/ui/display_settings';
 import { prepareSvgs } from './core/ui/svg_xml_view';
 import { systemDisplay } from './core/ui/system_display';
@@ -16,6 +17,7 @@ import { MyApp } from './my_app';
 export async function main(): Promise<void> {
   // Contrast, motion and text size are known before anything draws.
   followDisplaySource(systemDisplay());
+  installContrastSheet();
   const translations = await init();
   void loadFonts(fontAssets).catch(() => undefined);
   if (typeof document !== 'undefined') document.documentElement.lang = 'en-US';

@@ -1,14 +1,49 @@
 // Accessibility walk: axe at every screen, sheet, dialog and side panel (no
 // serious or critical finding), and the roles, names, states and keyboard use
-// of the app's own controls.
+// of the app's own controls. Each walk runs twice: with the design's colours,
+// and with the system asking for more contrast, where every text, icon and
+// control must also pass axe's colour-contrast check.
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, newPhonePage, openRoute, screenshot, signIn, startApp } from './support';
+import { type AppPage, closeBrowser, type DisplayAsks, newPhonePage, openRoute, pressesOpen, screenshot, signIn, startApp } from './support';
 import { settled } from './settle';
 
 afterAll(closeBrowser);
+
+interface Mode {
+  name: string;
+  display?: DisplayAsks;
+  /** Colour-contrast findings fail the walk (otherwise they are only counted). */
+  contrastChecked: boolean;
+}
+
+const modes: Mode[] = [
+  { name: 'design colours', contrastChecked: false },
+  { name: 'more contrast', display: { contrast: 'more' }, contrastChecked: true },
+];
+let mode: Mode = modes[0];
+
+// The design's colours fall short of 4.5:1 in places (its greys, its blue on
+// light grey, the status chips) and stay as drawn: their shortfalls are counted
+// per stop, for the record, instead of failing the walk.
+const designShortfalls: Record<string, number> = {};
+const shortfallsFile = path.join(__dirname, 'screenshots', 'contrast-default.json');
+
+function writeShortfalls(): void {
+  if (Object.keys(designShortfalls).length === 0) return;
+  const total = Object.values(designShortfalls).reduce((sum, n) => sum + n, 0);
+  mkdirSync(path.dirname(shortfallsFile), { recursive: true });
+  writeFileSync(shortfallsFile, `${JSON.stringify({ total, stops: designShortfalls }, null, 2)}\n`);
+}
+
+const phonePage = (): Promise<AppPage> => newPhonePage({ display: mode.display });
+/** The walk's pictures, one set per mode. */
+const shot = (page: Page, name: string): Promise<void> => screenshot(page, mode.contrastChecked ? `${name}_hc` : name);
 
 // Serious and critical findings of the current test, checked at its end so one
 // run lists them all.
@@ -30,22 +65,67 @@ const gluedTextButtons = [
 ];
 
 /**
- * Waits out enter animations, then records every serious or critical finding.
+ * Scrolls every visible vertical scroller of the stop (the overlay's, or the
+ * page's) one view further; false once all of them are at their end.
+ */
+function scrollOn(page: Page, overlay: boolean): Promise<boolean> {
+  return page.evaluate((inOverlay) => {
+    const scope = inOverlay ? document.querySelector('[aria-modal="true"]') : document.body;
+    let moved = false;
+    for (const element of Array.from(scope?.querySelectorAll<HTMLElement>('*') ?? [])) {
+      const { overflowY } = getComputedStyle(element);
+      if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+      if (element.scrollHeight <= element.clientHeight + 1 || !element.checkVisibility()) continue;
+      if (!inOverlay && element.closest('[aria-modal="true"]')) continue;
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight * 0.8;
+      moved ||= element.scrollTop !== before;
+    }
+    return moved;
+  }, overlay);
+}
+
+function scrollHome(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) if (element.scrollTop > 0) element.scrollTop = 0;
+  });
+}
+
+/**
+ * Waits out enter animations and the press guard, then records every serious
+ * or critical finding. Colour contrast is checked on every view of the stop's
+ * scrollers too (axe looks only at what is on screen): with more contrast each
+ * of its findings, whatever the impact, fails the walk.
  * An overlay is checked alone: the page below it had its own stop.
  */
 async function expectAccessible(page: Page, where: string, overlay = false): Promise<void> {
+  await pressesOpen(page);
   await settled(page);
-  const builder = new AxeBuilder({ page: page as never });
-  if (overlay) builder.include('[aria-modal="true"]');
-  // Colour contrast is left out: the palette's greys, its blue on light grey and
-  // the status chips fall short of 4.5:1, and changing them changes the look.
-  // (options() replaces the whole set, so it goes before disableRules.)
-  const { violations } = await builder
-    .options({ resultTypes: ['violations'] })
-    .disableRules(['color-contrast'])
-    .analyze();
+  const axe = () => {
+    const builder = new AxeBuilder({ page: page as never });
+    if (overlay) builder.include('[aria-modal="true"]');
+    // options() replaces the whole set, so it goes first.
+    return builder.options({ resultTypes: ['violations'] });
+  };
+  const { violations } = await axe().analyze();
+  const contrast = new Map<string, string>();
+  const noteContrast = (list: typeof violations) => {
+    for (const node of list.find((v) => v.id === 'color-contrast')?.nodes ?? []) {
+      contrast.set(node.target.join(' '), `${node.html.slice(0, 100)} (${node.any[0]?.message ?? ''})`);
+    }
+  };
+  noteContrast(violations);
+  let views = 1;
+  while (views < 12 && (await scrollOn(page, overlay))) {
+    views += 1;
+    await settled(page);
+    noteContrast((await axe().withRules(['color-contrast']).analyze()).violations);
+  }
+  if (views > 1) await scrollHome(page);
+  if (!mode.contrastChecked) designShortfalls[where] = (designShortfalls[where] ?? 0) + contrast.size;
+  else if (contrast.size > 0) findings.push(`${where}: color-contrast at ${[...contrast.values()].join(' | ')}`);
   for (const v of violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    if (v.id === 'color-contrast' || (v.impact !== 'serious' && v.impact !== 'critical')) continue;
     const nodes = v.nodes.filter(
       (n) => !(v.id === 'label-content-name-mismatch' && gluedTextButtons.some((pattern) => pattern.test(n.html))),
     );
@@ -73,9 +153,16 @@ async function focusedWidth(page: Page): Promise<number> {
   return page.evaluate(() => Math.round(document.activeElement?.getBoundingClientRect().width ?? 0));
 }
 
-describe('accessibility', () => {
+describe.each(modes)('accessibility with $name', (current) => {
+  beforeAll(() => {
+    mode = current;
+  });
+  afterAll(() => {
+    if (!current.contrastChecked) writeShortfalls();
+  });
+
   it('account area: splash, onboarding, sign-in, recovery, code fields, registration', async () => {
-    const { page, errors } = await newPhonePage();
+    const { page, errors } = await phonePage();
     await page.goto(process.env.E2E_URL!);
     await page.locator('#root *').first().waitFor();
     await expectAccessible(page, 'splash');
@@ -121,7 +208,7 @@ describe('accessibility', () => {
   });
 
   it('catalogue: tabs, home, drawer, category with filters, product page and sheets, wish list', async () => {
-    const { page, errors } = await newPhonePage();
+    const { page, errors } = await phonePage();
     await signIn(page);
     await expect(page.getByRole('tab', { name: 'Home', selected: true }).count()).resolves.toBe(1);
     await expect(page.getByRole('tab', { name: 'Cart', selected: false }).count()).resolves.toBe(1);
@@ -152,7 +239,7 @@ describe('accessibility', () => {
     expect(await lowest()).toBeGreaterThan(before);
     await page.keyboard.press('ArrowLeft');
     expect(await lowest()).toBe(before);
-    await screenshot(page, 'a11y_filter_panel');
+    await shot(page, 'a11y_filter_panel');
     await page.keyboard.press('Escape');
     await panel.waitFor({ state: 'detached' });
 
@@ -187,7 +274,7 @@ describe('accessibility', () => {
     // Tabbing onto a row's action slides the row open.
     await tabTo(page, stars, 'Delete');
     expect(await focusedWidth(page)).toBeGreaterThan(20);
-    await screenshot(page, 'a11y_wish_list_focus');
+    await shot(page, 'a11y_wish_list_focus');
 
     await openRoute(page, '/top_brand_screen');
     await page.getByRole('heading', { name: 'Top Brand' }).waitFor();
@@ -197,7 +284,7 @@ describe('accessibility', () => {
   });
 
   it('cart, checkout, orders, reviews and the account pages', async () => {
-    const { page, errors } = await newPhonePage();
+    const { page, errors } = await phonePage();
     await signIn(page);
     await page.getByRole('tab', { name: 'Cart' }).click();
     await expect(page.getByRole('tab', { name: 'Cart', selected: true }).count()).resolves.toBe(1);
@@ -207,7 +294,7 @@ describe('accessibility', () => {
     await expectAccessible(page, 'cart tab');
     await tabTo(page, increase.first(), 'Delete');
     expect(await focusedWidth(page)).toBeGreaterThan(20);
-    await screenshot(page, 'a11y_cart_focus');
+    await shot(page, 'a11y_cart_focus');
 
     await openRoute(page, '/my_cart_screen');
     await page.getByRole('button', { name: 'Apply Coupon' }).click();
@@ -243,7 +330,7 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'Place order' }).click();
     await page.getByRole('alertdialog').waitFor();
     await expectAccessible(page, 'order dialog', true);
-    await screenshot(page, 'a11y_order_dialog');
+    await shot(page, 'a11y_order_dialog');
     await page.getByRole('button', { name: 'Ok' }).click();
 
     await page.getByRole('button', { name: 'Track order' }).first().click();
@@ -263,7 +350,7 @@ describe('accessibility', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await expect(valueText(rating)).resolves.toBe('1 of 5 stars');
-    await screenshot(page, 'a11y_review_sheet');
+    await shot(page, 'a11y_review_sheet');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expectAccessible(page, 'reviews');

@@ -42,10 +42,22 @@ describe('colour roles', () => {
     expect(withOpacity(hex, opacity)).toBe(expected);
   });
 
-  it('gives a role at an opacity both of its values at that opacity', () => {
+  it('gives a role at an opacity both of its values at that opacity, or a stronger one with more contrast', () => {
     expect(roleValues(withOpacity(MyColor.colorBlack, 0.5))).toEqual({ design: '#26262680', highContrast: '#11111180' });
+    expect(roleValues(withOpacity(MyColor.colorBlack, 0.5, 1))).toEqual({ design: '#26262680', highContrast: '#111111FF' });
+    expect(roleValues(MyColor.getGreyText()).design).toBe('#26262680');
+    expect(roleValues(MyColor.unratedStar).design).toBe('#00000061');
   });
 });
+
+/** '#RRGGBB' or '#RRGGBBAA' laid over an opaque ground, as '#RRGGBB'. */
+function over(color: string, ground: string): string {
+  const alpha = color.length === 9 ? parseInt(color.slice(7), 16) / 255 : 1;
+  return `#${[1, 3, 5]
+    .map((i) => Math.round(parseInt(color.slice(i, i + 2), 16) * alpha + parseInt(ground.slice(i, i + 2), 16) * (1 - alpha)))
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
 
 describe('the high-contrast palette', () => {
   // Every text role on each ground it is drawn on: 4.5:1 (3:1 for large text).
@@ -68,6 +80,32 @@ describe('the high-contrast palette', () => {
 
   it.each(pairs)('%s on %s (%s) reaches %s:1', (front, back, _kind, needed) => {
     const ratio = contrast(highContrastColors[front as ColorRole], highContrastColors[back as ColorRole]);
+    expect(Math.round(ratio * 100) / 100).toBeGreaterThanOrEqual(needed);
+  });
+
+  // Colours drawn at an opacity: with more contrast they must still reach
+  // their mark on the grounds below them. Tinted labels (status chips, the
+  // cart's and the filter panel's buttons) draw their text on their own 15 %
+  // tint laid over the page.
+  const hc = (color: unknown) => roleValues(color as string).highContrast;
+  const tinted: ColorRole[] = ['primaryColor', 'borderColor', 'pendingColor', 'successColor'];
+  const blended: [string, string, string, number][] = [
+    ...grounds.flatMap((ground): [string, string, string, number][] => [
+      ['card headings', hc(MyColor.getGreyText()), highContrastColors[ground], 4.5],
+      ['empty stars', hc(MyColor.unratedStar), highContrastColors[ground], 3],
+    ]),
+    ...tinted.flatMap((role) =>
+      (['colorWhite', 'backgroundColor'] as const).map((ground): [string, string, string, number] => [
+        `${role} label`,
+        highContrastColors[role],
+        over(hc(withOpacity(MyColor[role], 0.15)), highContrastColors[ground]),
+        4.5,
+      ]),
+    ),
+  ];
+
+  it.each(blended)('%s (%s on %s) reach %s:1', (_what, front, back, needed) => {
+    const ratio = contrast(over(front, back), back);
     expect(Math.round(ratio * 100) / 100).toBeGreaterThanOrEqual(needed);
   });
 });

@@ -57,8 +57,8 @@ export const contrastPalette = {
   grey730: '#666A70',
   grey710: '#6E6E6E',
   grey690: '#767676',
-  orange800: '#9E5000',
-  green800: '#0F7038',
+  orange800: '#8A4500',
+  green800: '#0C6331',
   red800: '#B3121B',
 } as const;
 
@@ -109,7 +109,8 @@ export const highContrastColors: Record<ColorRole, string> = {
   colorBlack: contrastPalette.ink,
   colorGrey: contrastPalette.grey880,
   bodyTextColor: contrastPalette.grey780,
-  borderColor: contrastPalette.grey690,
+  // Also the "Reset" label's text, on its own 15 % tint.
+  borderColor: contrastPalette.grey760,
   labelTextColor: contrastPalette.grey950,
   hintColor: contrastPalette.grey840,
   fieldIconColor: contrastPalette.grey740,
@@ -129,12 +130,16 @@ export const highContrastColors: Record<ColorRole, string> = {
 };
 
 const roles = colorRoles(designColors, highContrastColors);
-const greyText = withOpacity(roles.colorBlack, 0.5);
+// Faint by opacity in the design; stronger with more contrast, where 50 % of
+// the darkest ink reads at only 3.5:1.
+const greyText = withOpacity(roles.colorBlack, 0.5, 0.8);
 
 export const MyColor = {
   ...roles,
   /** Card headings: colorBlack at 50 % opacity. */
   getGreyText: () => greyText,
+  /** The empty part of a star bar: the theme's disabled black (38 %); 3:1 with more contrast. */
+  unratedStar: withOpacity(roles.shadow, 0.38, 0.56),
 };
 
 /** The colour a role draws in each mode, for checks and for code that needs a plain value. */

@@ -45,10 +45,14 @@ export function hexWithOpacity(hex: string, opacity: number): string {
   return `${hex.slice(0, 7)}${alpha}`;
 }
 
-/** A colour (a role or a '#RRGGBB') at an opacity; a role's stays a role that switches. */
-export function withOpacity(color: ColorValue, opacity: number): ColorValue {
+/**
+ * A colour (a role or a '#RRGGBB') at an opacity; a role's stays a role that
+ * switches. With more contrast it may take a stronger opacity of its own, so a
+ * faint text or border stays readable there while the design's look is kept.
+ */
+export function withOpacity(color: ColorValue, opacity: number, highContrastOpacity = opacity): ColorValue {
   const { design, highContrast } = roleValues(color);
-  const values = { design: hexWithOpacity(design, opacity), highContrast: hexWithOpacity(highContrast, opacity) };
+  const values = { design: hexWithOpacity(design, opacity), highContrast: hexWithOpacity(highContrast, highContrastOpacity) };
   const name = `${values.design}-${values.highContrast}`.replace(/[^0-9a-zA-Z-]/g, '').toLowerCase();
   return remember(values, name);
 }

@@ -66,9 +66,12 @@ export function ratingText(rating: number, count: number): string {
   return `${rating} of ${count} stars`;
 }
 
+// Marks a star for the forced-colours sheet, which draws its empty part as an outline.
+const starMark = { dataSet: { star: 'true' } };
+
 const Star = memo(function Star({ size, fill, color, base }: { size: number; fill: number; color: ColorValue; base: ColorValue }) {
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={{ width: size, height: size }} {...starMark}>
       <SvgXmlView xml={STAR_XML} width={size} height={size} color={base} />
       {fill > 0 ? (
         <View style={[styles.fill, { width: size * fill, height: size }]}>

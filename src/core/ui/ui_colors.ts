@@ -2,4 +2,6 @@
 export const uiColors = {
   scrim: 'rgba(0, 0, 0, 0.54)',
   surface: '#FFFFFF',
+  /** The keyboard focus line with more contrast (its halo is `surface`). */
+  focusRing: '#111111',
 };

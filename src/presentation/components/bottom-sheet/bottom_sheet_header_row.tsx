@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 5,
     borderRadius: 8,
-    backgroundColor: withOpacity(MyColor.colorGrey, 0.2),
+    backgroundColor: withOpacity(MyColor.colorGrey, 0.2, 0.7),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },

@@ -16,7 +16,7 @@ interface Props {
   radius?: number;
 }
 
-/** A tinted label: text in `color`, background at 15 %, border at 50 %. */
+/** A tinted label: text in `color`, background at 15 %, border at 50 % (solid with more contrast). */
 export function RoundedBorderContainer({
   color,
   outlineColor = color,
@@ -33,7 +33,7 @@ export function RoundedBorderContainer({
         styles.box,
         {
           backgroundColor: withOpacity(color, 0.15),
-          borderColor: withOpacity(outlineColor, 0.5),
+          borderColor: withOpacity(outlineColor, 0.5, 1),
           borderWidth,
           borderRadius: radius,
           paddingHorizontal: horizontalPadding,

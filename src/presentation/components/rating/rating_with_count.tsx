@@ -22,6 +22,7 @@ export function RatingWithCount({ reviewCount, size }: { reviewCount: number; si
         allowHalfRating
         minRating={1}
         ratingColor={MyColor.ratingColor}
+        unratedColor={MyColor.unratedStar}
         accessibilityLabel="Product rating"
       />
       <StyledText style={row ? styles.rowCount : styles.headingCount}>{`(${reviewCount})`}</StyledText>

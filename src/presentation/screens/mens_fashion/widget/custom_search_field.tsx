@@ -66,7 +66,7 @@ const INPUT_BOX = touchBox({ height: 40 });
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 5, borderWidth: 0.5, backgroundColor: MyColor.backgroundColor },
-  idle: { borderColor: withOpacity(MyColor.borderColor, 0.3) },
+  idle: { borderColor: withOpacity(MyColor.borderColor, 0.3, 1) },
   focused: { borderColor: MyColor.primaryColor },
   icon: { padding: 12 },
   input: { ...TextRoles.searchInput, flex: 1, minWidth: 0, height: 40, outlineStyle: 'none' } as object,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View , type ColorValue } from 'react-native';
 
+import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
 import { touchTarget } from '../../../../core/ui/touch_target';
 
 export type QuantityIcon = 'add' | 'remove';
@@ -36,7 +37,7 @@ export function QuantityButton({ icon, circleColor, onTap, iconColor }: Props) {
 const TARGET = touchTarget({ width: 26, height: 26 });
 
 const styles = StyleSheet.create({
-  circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', ...keepsOwnColors },
   pressed: { opacity: 0.6 },
   icon: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   across: { position: 'absolute', width: 11, height: 2, borderRadius: 1 },

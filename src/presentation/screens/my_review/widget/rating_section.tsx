@@ -20,6 +20,7 @@ export function RatingSection() {
         itemSize={22}
         itemPadding={0}
         ratingColor={MyColor.ratingColor}
+        unratedColor={MyColor.unratedStar}
         accessibilityLabel={tr('Choose Your Rating')}
       />
     </View>

@@ -1,0 +1,179 @@
+// The app when the system asks for more contrast, and under forced colours
+// (Windows high contrast): pictures of the main screens in each, the keyboard
+// focus ring on light and on blue grounds, and the things forced colours would
+// otherwise lose (icons drawn in a fixed fill, buttons drawn only by a fill).
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type AppPage, closeBrowser, type DisplayAsks, newPhonePage, openRoute, pressesOpen, screenshot, signIn, toLogin } from './support';
+import { settled } from './settle';
+
+afterAll(closeBrowser);
+
+/** Login, home, product page, cart and checkout, each photographed once it has settled. */
+async function photographWalk(page: Page, prefix: string): Promise<void> {
+  const stop = async (name: string) => {
+    await pressesOpen(page);
+    await settled(page);
+    await screenshot(page, `${prefix}-${name}`);
+  };
+  await toLogin(page);
+  await stop('login');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await stop('home');
+  await openRoute(page, '/produce_details');
+  await page.getByRole('button', { name: 'Add to cart' }).first().waitFor();
+  await stop('product');
+  await openRoute(page, '/my_cart_screen');
+  await page.getByRole('button', { name: 'Check out' }).waitFor();
+  await stop('cart');
+  await page.getByRole('button', { name: 'Check out' }).click();
+  await page.getByRole('button', { name: /^Payment Method/ }).waitFor();
+  await stop('checkout');
+}
+
+type Rgba = [number, number, number, number];
+
+/** WCAG 2 contrast ratio of two opaque colours. */
+function ratio(a: Rgba, b: Rgba): number {
+  const luminance = ([r, g, b]: Rgba) => {
+    const [R, G, B] = [r, g, b].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+}
+
+interface Look {
+  /** The colour its icon draws in (an <svg>, or else the first filled box inside), or null. */
+  icon: Rgba | null;
+  /** The first opaque background at or above the element. */
+  ground: Rgba;
+  outline: { style: string; width: number; color: Rgba };
+  border: { width: number; color: Rgba };
+  /** Colours of the box shadows drawn as rings (no blur). */
+  rings: Rgba[];
+}
+
+/** Computed colours of an element, resolved by the browser (system colours, custom properties). */
+function lookOf(locator: Locator): Promise<Look> {
+  return locator.evaluate((element) => {
+    const probe = document.createElement('canvas').getContext('2d')!;
+    // Any CSS colour as [r, g, b, a], through a canvas so system colours resolve too.
+    const rgba = (color: string): [number, number, number, number] => {
+      probe.clearRect(0, 0, 1, 1);
+      probe.fillStyle = '#00000000';
+      probe.fillStyle = color;
+      probe.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = probe.getImageData(0, 0, 1, 1).data;
+      return [r, g, b, a / 255];
+    };
+    let ground = rgba('#FFFFFF');
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const color = rgba(getComputedStyle(at).backgroundColor);
+      if (color[3] > 0.5) {
+        ground = color;
+        break;
+      }
+    }
+    const style = getComputedStyle(element);
+    const svg = element.querySelector('svg');
+    const fills = Array.from(element.querySelectorAll('div')).map((box) => rgba(getComputedStyle(box).backgroundColor));
+    const rings = Array.from(style.boxShadow.matchAll(/(rgba?\([^)]*\))\s+0px\s+0px\s+0px\s+[1-9]/g)).map((m) => rgba(m[1]));
+    return {
+      icon: svg ? rgba(getComputedStyle(svg).color) : (fills.find((fill) => fill[3] > 0.5) ?? null),
+      ground,
+      outline: { style: style.outlineStyle, width: parseFloat(style.outlineWidth), color: rgba(style.outlineColor) },
+      border: { width: parseFloat(style.borderTopWidth), color: rgba(style.borderTopColor) },
+      rings,
+    };
+  });
+}
+
+/** Tabs until the element named `label` has keyboard focus. */
+async function tabTo(page: Page, label: string, limit = 30): Promise<Locator> {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === label) return page.locator(':focus');
+  }
+  throw new Error(`Tab never reached "${label}"`);
+}
+
+describe('high contrast', () => {
+  it.each<[string, DisplayAsks | undefined]>([
+    ['design', undefined],
+    ['hc', { contrast: 'more' }],
+    ['fc', { forcedColors: 'active' }],
+  ])('photographs the main screens (%s)', async (prefix, display) => {
+    const { page, errors }: AppPage = await newPhonePage({ display });
+    await photographWalk(page, prefix);
+    expect(errors).toEqual([]);
+  });
+
+  it('with more contrast, the focus ring stands out at 3:1 on white and on the blue app bar', async () => {
+    const { page, errors } = await newPhonePage({ display: { contrast: 'more' } });
+    await signIn(page);
+    await page.locator('body').focus();
+    for (const label of ['Open menu', 'Home']) {
+      const look = await lookOf(await tabTo(page, label));
+      expect([label, look.outline.style, look.outline.width]).toEqual([label, 'solid', 2]);
+      // The line or its halo against the ground, and the line against its halo.
+      const best = Math.max(ratio(look.outline.color, look.ground), ...look.rings.map((ring) => ratio(ring, look.ground)));
+      expect([label, best >= 3, look.rings.every((ring) => ratio(ring, look.outline.color) >= 3)]).toEqual([label, true, true]);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it("with the design's colours, the browser's own focus ring is kept", async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    await page.locator('body').focus();
+    for (const label of ['Open menu', 'Home']) {
+      const { outline } = await lookOf(await tabTo(page, label));
+      expect([label, outline.style !== 'none' && outline.width > 0]).toEqual([label, true]);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('under forced colours, app bar icons, the selected tab and the buttons stay visible', async () => {
+    const { page, errors } = await newPhonePage({ display: { forcedColors: 'active' } });
+    await toLogin(page);
+    expect(await page.evaluate(() => matchMedia('(forced-colors: active)').matches)).toBe(true);
+    // Each thing that must stay visible, with how far it stands from its ground.
+    const seen: [string, number][] = [];
+    const icon = async (what: string, control: Locator) => {
+      const look = await lookOf(control);
+      seen.push([`${what} icon`, look.icon ? ratio(look.icon, look.ground) : 0]);
+      return look.icon;
+    };
+    // A filled button has lost its fill: its outline (or border) is its edge.
+    const edge = async (what: string, control: Locator) => {
+      const look = await lookOf(control);
+      const line = look.outline.style !== 'none' && look.outline.width >= 1 ? look.outline.color : look.border.width >= 1 ? look.border.color : null;
+      seen.push([`${what} edge`, line ? ratio(line, look.ground) : 0]);
+    };
+    await edge('Sign In', page.getByRole('button', { name: 'Sign In' }));
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await pressesOpen(page);
+    for (const name of ['Open menu', 'Wish list']) await icon(name, page.getByRole('button', { name }));
+    const selected = await icon('Home tab', page.getByRole('tab', { name: 'Home' }));
+    const other = await icon('Cart tab', page.getByRole('tab', { name: 'Cart' }));
+    await edge('Cart tab', page.getByRole('tab', { name: 'Cart' }));
+
+    await openRoute(page, '/my_cart_screen');
+    await page.getByRole('button', { name: 'Check out' }).waitFor();
+    await pressesOpen(page);
+    for (const name of ['Back', 'Increase quantity', 'Decrease quantity']) await icon(name, page.getByRole('button', { name }).first());
+    await edge('Check out', page.getByRole('button', { name: 'Check out' }));
+
+    expect(seen.filter(([, contrast]) => contrast < 3)).toEqual([]);
+    // The selected tab's icon is told apart by its colour.
+    expect(selected).not.toEqual(other);
+    expect(errors).toEqual([]);
+  });
+});
