@@ -1,9 +1,9 @@
 // What a screen reader meets on the road of a purchase: the accessibility
 // tree of each screen (kept in tests/e2e/aria/, so a change to what is read
 // shows as a diff; ARIA_UPDATE=1 writes them anew), the rules every screen
-// keeps (title first, bottom bar last, every control and picture named),
-// focus on the title of a page that opens and back on its opener, and form
-// errors that are their fields' descriptions.
+// keeps (title first and the only top-level heading, bottom bar last, every
+// control and picture named), focus on the title of a page that opens and back
+// on its opener, and form errors that are their fields' descriptions.
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -41,6 +41,9 @@ function faults(snapshot: string, title: string): string[] {
   // Before the title only the app bar's leading button, which stands left of it.
   const before = lines.slice(0, Math.max(heading, 0));
   if (before.length > 1 || before.some((line) => !/^- button "/.test(line))) found.push(`read before the title: ${before.join(' | ')}`);
+  // The title is the one heading at the top level; sections sit under it.
+  const tops = lines.filter((line) => /^\s*- heading .*\[level=1\]/.test(line));
+  if (tops.length !== 1) found.push(`level-1 headings besides the title: ${tops.slice(1).join(' | ')}`);
   const bar = lines.findIndex((line) => /^- tablist/.test(line));
   if (bar >= 0 && lines.slice(bar + 1).some((line) => !/^\s+- tab /.test(line))) found.push('content after the bottom bar');
   return found;

@@ -190,6 +190,7 @@ export function CustomTextField({
 
   const floatingLabel = (
     <StyledText
+      {...readByTheField}
       pointerEvents="none"
       style={[
         styles.label,
@@ -251,6 +252,9 @@ export function CustomTextField({
     </View>
   );
 }
+
+// The label drawn in the field is the field's own name: read once, with the field.
+const readByTheField = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
 /** The validator's message as the field's description (the web), or its hint (phones). */
 function describedBy(message: string | null, id: string): object {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useScreenController } from '../../../core/bindings';
+import { headingLevel } from '../../../core/ui/heading_level';
 import { navigator } from '../../../core/world';
 import { Routes } from '../../../config/route/routes';
 import { formatAmount, formatPrice } from '../../../config/helper/string_format_helper';
@@ -59,7 +60,9 @@ export function CheckOutScreen() {
         <CustomCard
           child={
             <View>
-              <StyledText style={TextRoles.sectionHeading}>Order summary</StyledText>
+              <StyledText accessibilityRole="header" {...headingLevel(2)} style={TextRoles.sectionHeading}>
+                Order summary
+              </StyledText>
               <View style={styles.line}>
                 <CartSubText text="1 x t-start lite" color={MyColor.colorGrey} fontSize={12} />
                 <CartSubText text={formatPrice(controller.subTotal)} color={MyColor.colorGrey} fontSize={12} />

@@ -16,7 +16,7 @@ export const HeadingSection = memo(function HeadingSection({ controller }: { con
     <View>
       {/* The stars' touch area reaches over the price line below. */}
       <View style={[styles.row, touchRaised]}>
-        <HeaderText text="Man Sneakers" />
+        <HeaderText text="Man Sneakers" level={2} />
         <CustomRatingWidgetForPd controller={controller} />
       </View>
       <View style={[styles.row, styles.second]}>

@@ -64,7 +64,7 @@ export const ReviewSection = memo(function ReviewSection({ controller }: { contr
         </View>
       ))}
       <View style={gaps.v20} />
-      <SubHeadingText title="Orvel Dantry" bottomSpacing={10} />
+      <SubHeadingText title="Orvel Dantry" bottomSpacing={10} level={3} />
       <Review text={controller.reviewText} label="First review rating" />
       <CustomDivider space={20} thickness={2} />
       <Review text={controller.reviewText} label="Second review rating" />

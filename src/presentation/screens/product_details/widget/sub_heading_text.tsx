@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { HeadingLevel } from '../../../../core/ui/heading_level';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { HeaderText } from '../../../components/text/header_text';
 
-/** A small heading with the given space below it. */
-export function SubHeadingText({ title, bottomSpacing }: { title: string; bottomSpacing: number }) {
+/** A small heading with the given space below it; a section's by default. */
+export function SubHeadingText({ title, bottomSpacing, level = 2 }: { title: string; bottomSpacing: number; level?: HeadingLevel }) {
   return (
     <View style={{ marginBottom: bottomSpacing }}>
-      <HeaderText text={title} style={styles.heading} />
+      <HeaderText text={title} style={styles.heading} level={level} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { headingLevel } from '../../../../../core/ui/heading_level';
 import { TextRoles } from '../../../../../config/utils/theme_data';
 import { StyledText } from '../../../../components/text/styled_text';
 
@@ -8,7 +9,7 @@ import { StyledText } from '../../../../components/text/styled_text';
 export const CustomRowHeader = memo(function CustomRowHeader({ title }: { title: string }) {
   return (
     <View style={styles.row}>
-      <StyledText accessibilityRole="header" style={styles.title}>
+      <StyledText accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
         {title}
       </StyledText>
     </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { headingLevel } from '../../../../../core/ui/heading_level';
 import { tr } from '../../../../../core/world';
 import { MyColor } from '../../../../../config/utils/my_color';
 import { TextRoles } from '../../../../../config/utils/theme_data';
@@ -11,7 +12,7 @@ import { StyledText } from '../../../../components/text/styled_text';
 export const SummerOfferHeading = memo(function SummerOfferHeading({ controller }: { controller: HomeController }) {
   return (
     <View style={styles.row}>
-      <StyledText accessibilityRole="header" style={styles.title}>
+      <StyledText accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
         {tr('Summer Offer')}
       </StyledText>
       <View style={styles.strip}>
