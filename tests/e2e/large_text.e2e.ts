@@ -111,7 +111,8 @@ function textFaults(): string[] {
     if (hidden || empty(seen)) continue;
     if (cutBy.length > 0) faults.push(`${name(el)} is cut by the box around it ${name(cutBy[0])}`);
     // An empty field draws no text of its own: its resting label stands where the text will go.
-    if (field && !(el as HTMLInputElement).value && !(el as HTMLInputElement).placeholder) continue;
+    // The code field's input is see-through: its boxes draw the digits.
+    if (field && ((!(el as HTMLInputElement).value && !(el as HTMLInputElement).placeholder) || style.color === 'rgba(0, 0, 0, 0)')) continue;
     drawn.push({ el, box, clips });
   }
 
@@ -154,6 +155,10 @@ const STOPS: Stop[] = [
   { screen: 'registration', shot: 'registration', go: async (page) => {
     await button(page, 'Sign Up').click();
     await page.getByRole('heading', { name: 'Create an account' }).waitFor();
+  } },
+  { screen: 'two factor', shot: 'two-factor', go: async (page) => {
+    await openRoute(page, '/two-factor-screen', true);
+    await page.getByRole('textbox', { name: 'Verification code' }).fill('123');
   } },
   { screen: 'home', shot: 'home', go: async (page) => {
     await openRoute(page, '/login_screen');
@@ -218,6 +223,14 @@ const STOPS: Stop[] = [
   { screen: 'tracking', shot: 'tracking', go: async (page) => {
     await button(page, 'Track order').click();
     await page.getByRole('heading', { name: 'Track Order' }).waitFor();
+  } },
+  { screen: 'reviews', shot: 'reviews', go: async (page) => {
+    await openRoute(page, '/my_review_screen');
+    await page.getByRole('heading', { name: 'My Review' }).waitFor();
+  } },
+  { screen: 'review sheet', shot: 'review-sheet', go: async (page) => {
+    await button(page, 'Review').click();
+    await page.getByRole('dialog').waitFor();
   } },
   { screen: 'menu', shot: 'menu', go: async (page) => {
     await openRoute(page, '/bottom_nav_bar');

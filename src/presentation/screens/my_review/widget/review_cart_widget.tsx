@@ -67,16 +67,19 @@ export function ReviewCartWidget({ product }: { product: ProductModel }) {
 const REVIEW_TARGET = touchTarget({ height: 27 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
-  product: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Where the product's longest word and "Review" do not fit side by side
+  // (large text), "Review" goes to a line of its own, at the right.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  product: { flex: 1, minWidth: 'auto', flexDirection: 'row', alignItems: 'center' },
   picture: { padding: 4, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
-  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  texts: { flex: 1, minWidth: 'auto', marginLeft: 16, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   purchased: TextRoles.metaSmall,
   name: TextRoles.label,
   sold: TextRoles.meta,
   seller: TextRoles.sellerLink,
   review: {
+    marginLeft: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     padding: 6,
