@@ -26,16 +26,22 @@ async function tree(page: Page): Promise<string> {
 
 const CONTROL = /^\s*- (button|link|tab|checkbox|radio|textbox|switch|slider|combobox|spinbutton|menuitem)\b( "(.*?)")?/;
 
-/** The rules every screen keeps; returns what breaks them. */
-function faults(snapshot: string, title: string): string[] {
-  const lines = snapshot.trimEnd().split('\n');
+/** Controls and pictures without a name. */
+function unnamed(snapshot: string): string[] {
   const found: string[] = [];
-  for (const line of lines) {
+  for (const line of snapshot.trimEnd().split('\n')) {
     const control = CONTROL.exec(line);
     if (control && !control[3]?.trim()) found.push(`control without a name: ${line.trim()}`);
     // A decorative picture is left out of the tree; one that is read has a name.
     if (/^\s*- img(?! ")/.test(line)) found.push(`picture without a name: ${line.trim()}`);
   }
+  return found;
+}
+
+/** The rules every screen keeps; returns what breaks them. */
+function faults(snapshot: string, title: string): string[] {
+  const lines = snapshot.trimEnd().split('\n');
+  const found = unnamed(snapshot);
   const heading = lines.findIndex((line) => /^- heading /.test(line));
   if (heading < 0 || !lines[heading].startsWith(`- heading "${title}"`)) found.push(`first heading is not "${title}": ${lines[heading]}`);
   // Before the title only the app bar's leading button, which stands left of it.
@@ -95,6 +101,63 @@ describe('screen reader', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByRole('button', { name: 'Track order' }).first().waitFor();
     await stop(page, 'orders', 'My Order');
+    expect(errors).toEqual([]);
+  });
+
+  // Every other screen, opened over the tabs: named controls and pictures, one
+  // title, and focus on it (or on the field the screen focuses by itself);
+  // onboarding has no title above its pages, and the page itself takes focus.
+  const screens: [string, unknown?][] = [
+    ['/onboard_screen'],
+    ['/registration_screen'],
+    ['/forgot_password_screen'],
+    ['/verify_pass_code_screen', 'shopper@mail.com'],
+    ['/reset_pass_screen', ['shopper@mail.com', '123456']],
+    ['/two-factor-screen', true],
+    ['/profile_complete_screen'],
+    ['/change_password_screen'],
+    ['/top_brand_screen'],
+    ['/wish_list_screen'],
+    ['/shipping_address'],
+    ['/add_shipping_address'],
+    ['/track_order_screen'],
+    ['/my_review_screen'],
+    ['/payment_log_screen'],
+    ['/profile_screen'],
+    ['/faq_screen'],
+    ['/notification_screen'],
+    ['/menu_screen'],
+  ];
+  it('every other screen names its controls and pictures and takes focus on opening', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    const found: string[] = [];
+    const check = async (route: string) => {
+      await pressesOpen(page);
+      const snapshot = await tree(page);
+      found.push(...unnamed(snapshot).map((fault) => `${route}: ${fault}`));
+      const tops = snapshot.split('\n').filter((line) => /^- heading .*\[level=1\]/.test(line));
+      if (tops.length > 1) found.push(`${route}: more than one title: ${tops.join(' | ')}`);
+      const landed = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        const inTop = element?.closest('[data-page]');
+        return {
+          role: element?.getAttribute('role') ?? (element === inTop ? 'page' : element?.tagName.toLowerCase()),
+          shown: inTop ? inTop.checkVisibility() && element!.checkVisibility() : false,
+        };
+      });
+      const lands = route === '/onboard_screen' ? ['page'] : ['heading', 'input', 'textarea'];
+      if (!landed.shown || !lands.includes(landed.role ?? '')) found.push(`${route}: focus on ${JSON.stringify(landed)}`);
+    };
+    // The category page takes a catalogue entry: opened from home.
+    await page.getByRole('button', { name: 'Mens Fashion' }).first().click();
+    await page.getByTestId('category-grid').getByRole('button').first().waitFor();
+    await check('/category_details_screen');
+    for (const [route, argument] of screens) {
+      await openRoute(page, route, argument);
+      await check(route);
+    }
+    expect(found).toEqual([]);
     expect(errors).toEqual([]);
   });
 

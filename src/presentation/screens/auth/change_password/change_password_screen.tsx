@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
+import { headingLevel } from '../../../../core/ui/heading_level';
 import { tr } from '../../../../core/world';
 import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
@@ -24,7 +25,7 @@ export function ChangePasswordScreen() {
 
   return (
     <AccountPage title="Change Password" contentStyle={styles.content}>
-      <StyledText accessibilityRole="header" style={styles.title}>
+      <StyledText accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
         {tr('Create new password')}
       </StyledText>
       <View style={gaps.v8} />
