@@ -1,5 +1,6 @@
 // Shows the snackbar queue's current entry floating at the bottom; it can be
-// swiped away sideways and is announced to screen readers.
+// swiped away sideways and is announced to screen readers (a polite live
+// region on Android and the web; iOS has none and is told).
 
 import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import type { Snackbar, SnackbarQueue } from '../../../core/snackbar';
 import { MyColor } from '../../../config/utils/my_color';
 import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
+import { announce } from '../../../core/ui/announce';
 import { Animated, Easing, spring, timing } from '../../../core/ui/motion';
 
 export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
@@ -26,6 +28,7 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
 function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: SnackbarQueue }) {
   const [slide] = useState(() => new Animated.Value(0));
   const [swipe] = useState(() => new Animated.Value(0));
+  useEffect(() => announce(snackbar.text), [snackbar.text]);
 
   useEffect(() => {
     const leaving = snackbar.phase === 'out';
