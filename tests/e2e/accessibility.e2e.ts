@@ -11,6 +11,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, type DisplayAsks, newPhonePage, openRoute, pressesOpen, screenshot, signIn, startApp } from './support';
+import { faintIcons } from './contrast_checks';
 import { settled } from './settle';
 
 afterAll(closeBrowser);
@@ -95,7 +96,8 @@ function scrollHome(page: Page): Promise<void> {
  * Waits out enter animations and the press guard, then records every serious
  * or critical finding. Colour contrast is checked on every view of the stop's
  * scrollers too (axe looks only at what is on screen): with more contrast each
- * of its findings, whatever the impact, fails the walk.
+ * of its findings, whatever the impact, fails the walk, and so does an icon
+ * under 3:1.
  * An overlay is checked alone: the page below it had its own stop.
  */
 async function expectAccessible(page: Page, where: string, overlay = false): Promise<void> {
@@ -109,17 +111,21 @@ async function expectAccessible(page: Page, where: string, overlay = false): Pro
   };
   const { violations } = await axe().analyze();
   const contrast = new Map<string, string>();
-  const noteContrast = (list: typeof violations) => {
+  const noteContrast = async (list: typeof violations) => {
     for (const node of list.find((v) => v.id === 'color-contrast')?.nodes ?? []) {
       contrast.set(node.target.join(' '), `${node.html.slice(0, 100)} (${node.any[0]?.message ?? ''})`);
     }
+    // Icons too, which axe does not rate, where the walk checks contrast.
+    if (mode.contrastChecked) {
+      for (const icon of await faintIcons(page, overlay ? '[aria-modal="true"]' : 'body')) contrast.set(`icon ${icon}`, `icon ${icon}`);
+    }
   };
-  noteContrast(violations);
+  await noteContrast(violations);
   let views = 1;
   while (views < 12 && (await scrollOn(page, overlay))) {
     views += 1;
     await settled(page);
-    noteContrast((await axe().withRules(['color-contrast']).analyze()).violations);
+    await noteContrast((await axe().withRules(['color-contrast']).analyze()).violations);
   }
   if (views > 1) await scrollHome(page);
   if (!mode.contrastChecked) designShortfalls[where] = (designShortfalls[where] ?? 0) + contrast.size;

@@ -6,16 +6,22 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, type DisplayAsks, newPhonePage, openRoute, pressesOpen, screenshot, signIn, toLogin } from './support';
+import { faintIcons } from './contrast_checks';
 import { settled } from './settle';
 
 afterAll(closeBrowser);
 
-/** Login, home, product page, cart and checkout, each photographed once it has settled. */
+/**
+ * Login, home, product page, cart and checkout, each photographed once it has
+ * settled; with more contrast, every icon on each must stand out at 3:1.
+ */
 async function photographWalk(page: Page, prefix: string): Promise<void> {
+  const faint: string[] = [];
   const stop = async (name: string) => {
     await pressesOpen(page);
     await settled(page);
     await screenshot(page, `${prefix}-${name}`);
+    if (prefix === 'hc') faint.push(...(await faintIcons(page)).map((icon) => `${name}: ${icon}`));
   };
   await toLogin(page);
   await stop('login');
@@ -31,6 +37,7 @@ async function photographWalk(page: Page, prefix: string): Promise<void> {
   await page.getByRole('button', { name: 'Check out' }).click();
   await page.getByRole('button', { name: /^Payment Method/ }).waitFor();
   await stop('checkout');
+  expect(faint).toEqual([]);
 }
 
 type Rgba = [number, number, number, number];

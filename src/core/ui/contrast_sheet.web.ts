@@ -10,8 +10,10 @@
 // a bar whose blue is forced away disappears; it is drawn in the text colour
 // instead (a selected tab's or a ticked box's in the highlight colour). And a
 // control drawn only by its fill has no edge left once the fill is gone; an
-// outline gives it one, without moving anything. A star bar's empty stars
-// would look as full as the rest, so they keep only their outline.
+// outline gives it one, without moving anything: inside the box, where a
+// scrolling row would clip it, but outside a tab, whose label reaches its edge
+// and would cover it. A star bar's empty stars would look as full as the
+// rest, so they keep only their outline.
 
 import { uiColors } from './ui_colors';
 
@@ -26,6 +28,7 @@ ${tinted} { color: CanvasText !important; }
 [aria-selected="true"] ${tinted}, [aria-checked="true"] ${tinted} { color: Highlight !important; }
 [data-star] > div > svg path { fill: none !important; }
 ${controls} { outline: 1px solid ButtonText; outline-offset: -1px; }
+[role="tab"] { outline-offset: 1px; }
 :focus-visible { outline: 2px solid Highlight !important; outline-offset: 1px !important; }
 }`;
 
