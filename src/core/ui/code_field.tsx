@@ -4,11 +4,11 @@
 // the text trimmed after filtering.
 
 import { useEffect, useState } from 'react';
-import { StyleSheet, View , type ColorValue } from 'react-native';
+import { StyleSheet, View , type ColorValue, type TextStyle } from 'react-native';
 import { CodeField as LibraryCodeField, Cursor } from 'react-native-confirmation-code-field';
 import { useTextScale } from './display_settings';
 import { Animated, timing } from './motion';
-import { scaledFont } from './scaled_text';
+import { scaledFont, useDrawnTextScale } from './scaled_text';
 import { touchOutsets, touchRaised } from './touch_target';
 
 interface Props {
@@ -47,11 +47,13 @@ export function CodeField({
   textStyle,
 }: Props) {
   const scale = useTextScale();
+  const drawn = useDrawnTextScale();
   const digitFont = scaledFont([styles.digit, textStyle], scale);
   const digitStyle = [styles.digit, textStyle, { color: textColor }, digitFont];
   const cursorStyle = [styles.digit, textStyle, { color: cursorColor }, digitFont];
   // With larger text a box grows by its digit's line (1.2 of the size) growth.
-  const cellHeight = digitFont ? { height: 40 + 1.2 * (digitFont.fontSize ?? 0) * (1 - 1 / scale) } : null;
+  const size = (StyleSheet.flatten([styles.digit, textStyle]) as TextStyle).fontSize ?? 18;
+  const cellHeight = drawn === 1 ? null : { height: 40 + 1.2 * size * (drawn - 1) };
   return (
     <LibraryCodeField
       value={value}

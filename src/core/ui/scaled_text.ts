@@ -5,6 +5,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTextScale } from './display_settings';
+import { useWindowSize } from './window_size';
 
 /** The size and line height of `style` at `scale`, or null at the design's size. */
 export function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle | null {
@@ -19,4 +20,12 @@ export function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyl
 export function useScaledTextStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const extra = scaledFont(style, useTextScale());
   return extra ? [style, extra] : style;
+}
+
+/**
+ * How many times the design's size texts are drawn: the app's own scale on the
+ * web, the system's font scale on phones. For boxes sized around a text.
+ */
+export function useDrawnTextScale(): number {
+  return useTextScale() * useWindowSize().fontScale;
 }

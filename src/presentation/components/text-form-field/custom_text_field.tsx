@@ -9,7 +9,7 @@ import { useObservableValue } from '../../../core/bindings';
 import { Observable } from '../../../core/controller';
 import type { ChainLink, EditableText, FocusHandle, Validator } from '../../../core/editable_text';
 import { useTextScale } from '../../../core/ui/display_settings';
-import { scaledFont } from '../../../core/ui/scaled_text';
+import { scaledFont, useDrawnTextScale } from '../../../core/ui/scaled_text';
 import { announce } from '../../../core/ui/announce';
 import { touchTarget } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
@@ -124,12 +124,13 @@ export function CustomTextField({
   const multiline = maxLines > 1 || textInputType === 'multiline';
   const floated = focused || text.length > 0;
   const scale = useTextScale();
+  const drawn = useDrawnTextScale();
   const inputStyle = [
     styles.input,
     needOutlineBorder ? styles.outlinedInput : styles.borderlessInput,
-    scale !== 1 && (needOutlineBorder ? { minHeight: 46 + lineGrowth(12, scale) } : { paddingTop: 18 + lineGrowth(10, scale) }),
+    drawn !== 1 && (needOutlineBorder ? { minHeight: 46 + lineGrowth(12, drawn) } : { paddingTop: 18 + lineGrowth(10, drawn) }),
     multiline && styles.multiline,
-    multiline && { minHeight: 18 * maxLines * scale },
+    multiline && { minHeight: 18 * maxLines * drawn },
     !needLabel && needOutlineBorder && styles.hint,
   ];
 
@@ -197,7 +198,7 @@ export function CustomTextField({
         floated ? styles.labelFloated : styles.labelResting,
         !needOutlineBorder && styles.labelBorderless,
         !needOutlineBorder && floated && styles.labelFloatedBorderless,
-        scale !== 1 && labelPlace(scale, floated, needOutlineBorder),
+        drawn !== 1 && labelPlace(drawn, floated, needOutlineBorder),
       ]}
     >
       {label}

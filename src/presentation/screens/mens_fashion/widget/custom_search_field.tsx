@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useObservableValue } from '../../../../core/bindings';
 import { useTextScale } from '../../../../core/ui/display_settings';
-import { scaledFont } from '../../../../core/ui/scaled_text';
+import { scaledFont, useDrawnTextScale } from '../../../../core/ui/scaled_text';
 import { touchBox } from '../../../../core/ui/touch_target';
 import type { EditableText, FocusHandle } from '../../../../core/editable_text';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
@@ -23,8 +23,9 @@ export function CustomSearchField({ hintText, controller, focusNode, onChanged }
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const scale = useTextScale();
+  const drawn = useDrawnTextScale();
   // With larger text the field grows by its line's growth (Inter's line is 1.21 of its size).
-  const height = scale === 1 ? null : 40 + 1.21 * 13 * (scale - 1);
+  const height = drawn === 1 ? null : 40 + 1.21 * 13 * (drawn - 1);
   useEffect(() => {
     focusNode.attach(input.current);
     return () => focusNode.attach(null);
