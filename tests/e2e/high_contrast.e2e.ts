@@ -146,7 +146,7 @@ describe('high contrast', () => {
     expect(errors).toEqual([]);
   });
 
-  it('under forced colours, app bar icons, the selected tab and the buttons stay visible', async () => {
+  it('under forced colours, icons, what is selected, pager dots and buttons stay visible', async () => {
     const { page, errors } = await newPhonePage({ display: { forcedColors: 'active' } });
     await toLogin(page);
     expect(await page.evaluate(() => matchMedia('(forced-colors: active)').matches)).toBe(true);
@@ -171,12 +171,24 @@ describe('high contrast', () => {
     const selected = await icon('Home tab', page.getByRole('tab', { name: 'Home' }));
     const other = await icon('Cart tab', page.getByRole('tab', { name: 'Cart' }));
     await edge('Cart tab', page.getByRole('tab', { name: 'Cart' }));
+    // The banner dots are fills alone, kept as drawn.
+    await icon('Banner dots', page.getByTestId('banner-dot-0').locator('..'));
 
     await openRoute(page, '/my_cart_screen');
     await page.getByRole('button', { name: 'Check out' }).waitFor();
     await pressesOpen(page);
     for (const name of ['Back', 'Increase quantity', 'Decrease quantity']) await icon(name, page.getByRole('button', { name }).first());
     await edge('Check out', page.getByRole('button', { name: 'Check out' }));
+
+    // The product page's picture in view is told apart from the others by its frame.
+    await openRoute(page, '/produce_details');
+    const thumbnails = page.locator('[data-testid^="thumbnail-"]');
+    await thumbnails.first().waitFor();
+    await pressesOpen(page);
+    const frames = await thumbnails.evaluateAll((all) => all.map((el) => getComputedStyle(el).borderTopColor));
+    // The first is in view: its frame alone differs.
+    expect(new Set(frames.slice(1)).size).toBe(1);
+    expect(frames.slice(1)).not.toContain(frames[0]);
 
     expect(seen.filter(([, contrast]) => contrast < 3)).toEqual([]);
     // The selected tab's icon is told apart by its colour.

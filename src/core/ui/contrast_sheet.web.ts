@@ -12,8 +12,9 @@
 // control drawn only by its fill has no edge left once the fill is gone; an
 // outline gives it one, without moving anything: inside the box, where a
 // scrolling row would clip it, but outside a tab, whose label reaches its edge
-// and would cover it. A star bar's empty stars would look as full as the
-// rest, so they keep only their outline.
+// and would cover it; a selected or ticked one's is thicker, in the
+// highlight colour. A star bar's empty stars would look as full as the rest,
+// so they keep only their outline.
 
 import { uiColors } from './ui_colors';
 
@@ -29,6 +30,7 @@ ${tinted} { color: CanvasText !important; }
 [data-star] > div > svg path { fill: none !important; }
 ${controls} { outline: 1px solid ButtonText; outline-offset: -1px; }
 [role="tab"] { outline-offset: 1px; }
+:is(${controls}):is([aria-selected="true"], [aria-checked="true"]) { outline: 2px solid Highlight; }
 :focus-visible { outline: 2px solid Highlight !important; outline-offset: 1px !important; }
 }`;
 

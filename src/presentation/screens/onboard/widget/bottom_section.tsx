@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/bindings';
+import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
 import { navigator, tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { MyColor } from '../../../../config/utils/my_color';
@@ -75,7 +76,8 @@ const START_TARGET = touchTarget({ height: 40 });
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  dots: { flexDirection: 'row', justifyContent: 'center' },
+  // The dots are drawn by their fill alone, which forced colours would take away.
+  dots: { flexDirection: 'row', justifyContent: 'center', ...keepsOwnColors },
   dot: { height: 12, borderRadius: 15, marginRight: 8, backgroundColor: MyColor.dotColor },
   dotCurrent: { width: 22 },
   dotOther: { width: 12 },

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/bindings';
+import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
 import { Pager } from '../../../../core/ui/pager';
 import { MyColor } from '../../../../config/utils/my_color';
 import { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
   section: { height: HEIGHT },
   pager: { height: HEIGHT },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  thumbnails: { position: 'absolute', bottom: 10, flexDirection: 'row' },
+  // The picture in view is told by its frame's colour alone: kept under forced colours.
+  thumbnails: { position: 'absolute', bottom: 10, flexDirection: 'row', ...keepsOwnColors },
   thumbnail: {
     paddingVertical: 8,
     paddingHorizontal: 4,

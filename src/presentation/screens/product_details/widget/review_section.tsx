@@ -24,6 +24,7 @@ function Stars({ rating, label, touchRoom }: { rating: number; label: string; to
       allowHalfRating
       minRating={1}
       ratingColor={MyColor.ratingColor}
+      unratedColor={MyColor.unratedStar}
       accessibilityLabel={label}
     />
   );

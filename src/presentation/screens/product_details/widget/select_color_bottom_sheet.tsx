@@ -1,5 +1,6 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
+import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
 import { MyColor } from '../../../../config/utils/my_color';
 import { ChoiceSheet } from './choice_sheet';
 
@@ -18,5 +19,6 @@ export function SelectColorBottomSheet() {
 }
 
 const styles = StyleSheet.create({
-  swatch: { width: 20, height: 20, borderRadius: 10 },
+  // A swatch is its colour: kept under forced colours.
+  swatch: { width: 20, height: 20, borderRadius: 10, ...keepsOwnColors },
 });

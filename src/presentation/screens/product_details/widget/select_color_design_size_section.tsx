@@ -4,6 +4,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
 import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
 import { tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
@@ -66,7 +67,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
   label: TextRoles.label,
-  dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: 6, backgroundColor: MyColor.primaryColor },
+  // The chosen colour is its fill: kept under forced colours.
+  dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: 6, backgroundColor: MyColor.primaryColor, ...keepsOwnColors },
   picture: { marginHorizontal: 6 },
   separator: { width: 1, height: 11, marginHorizontal: 12, backgroundColor: MyColor.colorGrey },
   size: { marginLeft: 'auto' },

@@ -5,6 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pager } from '../../../../../core/ui/pager';
+import { keepsOwnColors } from '../../../../../core/ui/contrast_sheet';
 import { MyColor } from '../../../../../config/utils/my_color';
 import type { ProductModel } from '../../../../../domain/product/product_model';
 import { AssetImage } from '../../../../components/image/asset_image';
@@ -63,7 +64,8 @@ const MARGIN = 5;
 
 const styles = StyleSheet.create({
   banner: { flex: 1, margin: MARGIN, borderRadius: 8, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
+  // The dots are drawn by their fill alone, which forced colours would take away.
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4, ...keepsOwnColors },
   dot: { marginRight: 8 },
   current: { backgroundColor: MyColor.primaryColor },
   other: { backgroundColor: MyColor.navIconColor },
