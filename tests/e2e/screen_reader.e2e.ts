@@ -203,6 +203,27 @@ describe('screen reader', () => {
     expect(errors).toEqual([]);
   });
 
+  it('names the browser tab after the page in view, and tells autofill what the login fields hold', async () => {
+    const { page, errors } = await newPhonePage();
+    const titled = (title: string) => page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 });
+    await toLogin(page);
+    await titled('Welcome Back! – Brivano');
+    const fills = await page.locator('input').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('autocomplete')));
+    expect(fills).toEqual(['username', 'current-password']);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('tab', { name: 'Order' }).waitFor();
+    // Home's title is the shop's name.
+    await titled('Brivano');
+    await pressesOpen(page);
+    await page.getByRole('tab', { name: 'Order' }).click();
+    await titled('My Order – Brivano');
+    await openRoute(page, '/faq_screen');
+    await titled('FAQ – Brivano');
+    await page.goBack();
+    await titled('My Order – Brivano');
+    expect(errors).toEqual([]);
+  });
+
   it('ties each form error to its field and reads it from a polite live region', async () => {
     const { page, errors } = await newPhonePage();
     await signIn(page);

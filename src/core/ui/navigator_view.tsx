@@ -9,7 +9,7 @@ import { RouteContext, useSubscription } from '../bindings';
 import { addressFor, type Navigator, type Route } from '../navigator';
 import { pageStyles } from './hidden_page';
 import { OverlayPresenter } from './overlay_presenter';
-import { focusPage, followPageFocus, pageMark } from './page_focus';
+import { focusPage, followPageFocus, nameDocument, pageMark } from './page_focus';
 import { PressGuard } from './press_guard';
 
 export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
@@ -86,9 +86,10 @@ function useLeavingPages(routes: readonly Route[], version: number): Route[] {
 }
 
 /**
- * Moves focus to the page on top once it has been drawn: onto a page that
- * opens, and back into a page shown again. The first page takes none: the
- * document has just loaded and is read from its start.
+ * Names the document after the page on top and moves focus to it once it has
+ * been drawn: onto a page that opens, and back into a page shown again. The
+ * first page takes no focus: the document has just loaded and is read from
+ * its start.
  */
 function usePageFocus(navigator: Navigator, top: Route | undefined): void {
   const [seen] = useState(() => new Set<Route['id']>());
@@ -99,10 +100,10 @@ function usePageFocus(navigator: Navigator, top: Route | undefined): void {
     const opened = !seen.has(id);
     const first = seen.size === 0;
     seen.add(id);
-    if (first) return undefined;
     return afterNextPaint(() => {
+      nameDocument(id);
       // An overlay opened over it in the meantime holds focus itself.
-      if (navigator.top?.id === id) focusPage(id, opened);
+      if (!first && navigator.top?.id === id) focusPage(id, opened);
     });
   }, [navigator, seen, id]);
 }

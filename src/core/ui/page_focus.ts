@@ -67,8 +67,7 @@ export function focusPage(routeId: RouteId, opened: boolean): void {
     focusOn(last);
     return;
   }
-  const heading = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"]')).find(shown);
-  const target = heading ?? page;
+  const target = titleOf(page) ?? page;
   if (!target.hasAttribute('tabindex')) {
     // Takes focus from a script without joining the Tab order; the focus ring is for controls.
     target.setAttribute('tabindex', '-1');
@@ -76,6 +75,18 @@ export function focusPage(routeId: RouteId, opened: boolean): void {
   }
   focusOn(target);
 }
+
+const APP_NAME = 'Brivano';
+
+/** The browser tab and history name the page on top by its title (web only). */
+export function nameDocument(routeId: RouteId): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const page = document.querySelector<HTMLElement>(`[data-page="${String(routeId)}"]`);
+  const title = page && shown(page) ? titleOf(page)?.textContent?.trim() : undefined;
+  document.title = title && title !== APP_NAME ? `${title} – ${APP_NAME}` : APP_NAME;
+}
+
+const titleOf = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[role="heading"]')).find(shown);
 
 // The last element that had focus in each page, by its mark.
 const lastFocus = new Map<string, HTMLElement>();

@@ -22,6 +22,17 @@ describe('CustomTextField', () => {
     expect(screen.getByLabelText('Name').props.secureTextEntry).toBe(false);
   });
 
+  it.each([
+    [{ isPassword: true }, 'current-password'],
+    [{ isPassword: true, autoFill: 'new-password' }, 'new-password'],
+    [{ autoFill: 'address-level1' }, 'postal-address-region'],
+    [{ autoFill: 'email' }, 'email'],
+    [{}, 'off'],
+  ] as const)('tells the phone what the field holds for autofill (%o)', (props, expected) => {
+    render(<CustomTextField labelText="Field" controller={new EditableText()} {...props} />);
+    expect(screen.getByLabelText('Field').props.autoComplete).toBe(expected);
+  });
+
   it('moves the focus to the next field on the action key', () => {
     const next = new FocusHandle();
     const focus = jest.fn();

@@ -17,6 +17,7 @@ import { MyColor, withOpacity } from '../../../config/utils/my_color';
 import { TextRoles } from '../../../config/utils/theme_data';
 import { AssetIcon } from '../image/asset_icon';
 import { StyledText } from '../text/styled_text';
+import { type AutoFill, autoCompleteFor } from './autofill';
 import { useFocusChain, useForm } from './form';
 import { LabelText } from './label_text';
 
@@ -33,6 +34,8 @@ interface Props {
   validator?: Validator;
   textInputType?: TextInputKind;
   isPassword?: boolean;
+  /** What the field holds, for autofill; a password field is the current one unless told. */
+  autoFill?: AutoFill;
   isShowSuffixIcon?: boolean;
   inputAction?: InputAction;
   needOutlineBorder?: boolean;
@@ -67,6 +70,7 @@ export function CustomTextField({
   validator,
   textInputType = 'text',
   isPassword = false,
+  autoFill = isPassword ? 'current-password' : 'off',
   isShowSuffixIcon = false,
   inputAction = 'next',
   needOutlineBorder = true,
@@ -162,14 +166,14 @@ export function CustomTextField({
       enterKeyHint={inputAction}
       keyboardType={keyboards[textInputType]}
       autoCapitalize={textInputType === 'name' ? 'words' : 'none'}
-      autoComplete={isPassword ? 'current-password' : 'off'}
+      autoComplete={autoCompleteFor(autoFill)}
       secureTextEntry={obscured}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : undefined}
       accessibilityLabel={label}
       {...describedBy(message, errorId)}
       placeholder={!needLabel && needOutlineBorder ? tr(hintText ?? '') : undefined}
-      placeholderTextColor={withOpacity(MyColor.fieldIconColor, 0.7)}
+      placeholderTextColor={withOpacity(MyColor.fieldIconColor, 0.7, 1)}
       cursorColor={needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor}
       selectionColor={needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor}
       style={[inputStyle, scaledFont(inputStyle, scale)]}

@@ -8,6 +8,7 @@ import { gaps } from '../../../config/utils/spacing';
 import { AddShippingAddressController } from '../../../domain/controller/add_shipping_address/add_shipping_address_controller';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
+import type { AutoFill } from '../../components/text-form-field/autofill';
 import { CustomTextField, type TextInputKind } from '../../components/text-form-field/custom_text_field';
 import { Form } from '../../components/text-form-field/form';
 
@@ -16,6 +17,7 @@ interface FieldSpec {
   text: EditableText;
   focus: FocusHandle;
   keyboard: TextInputKind;
+  fill: AutoFill;
   lines?: number;
 }
 
@@ -23,15 +25,15 @@ const required = (value: string) => (value.length === 0 ? 'Please fill out this 
 
 function fieldsOf(c: AddShippingAddressController): FieldSpec[] {
   return [
-    { label: 'First Name', text: c.firstNameController, focus: c.firstNameFocus, keyboard: 'name' },
-    { label: 'Last Name', text: c.lastNameController, focus: c.lastNameFocus, keyboard: 'name' },
-    { label: 'mobile', text: c.mobileController, focus: c.mobileFocus, keyboard: 'number' },
-    { label: 'Email', text: c.emailController, focus: c.emailFocus, keyboard: 'emailAddress' },
-    { label: 'Country', text: c.countryController, focus: c.countryFocus, keyboard: 'name' },
-    { label: 'City', text: c.cityController, focus: c.cityFocus, keyboard: 'name' },
-    { label: 'State', text: c.stateController, focus: c.stateFocus, keyboard: 'name' },
-    { label: 'Country', text: c.secondCountryController, focus: c.secondCountryFocus, keyboard: 'name' },
-    { label: 'Address', text: c.addressController, focus: c.addressFocus, keyboard: 'name', lines: 6 },
+    { label: 'First Name', text: c.firstNameController, focus: c.firstNameFocus, fill: 'given-name', keyboard: 'name' },
+    { label: 'Last Name', text: c.lastNameController, focus: c.lastNameFocus, fill: 'family-name', keyboard: 'name' },
+    { label: 'mobile', text: c.mobileController, focus: c.mobileFocus, fill: 'tel', keyboard: 'number' },
+    { label: 'Email', text: c.emailController, focus: c.emailFocus, fill: 'email', keyboard: 'emailAddress' },
+    { label: 'Country', text: c.countryController, focus: c.countryFocus, fill: 'country-name', keyboard: 'name' },
+    { label: 'City', text: c.cityController, focus: c.cityFocus, fill: 'address-level2', keyboard: 'name' },
+    { label: 'State', text: c.stateController, focus: c.stateFocus, fill: 'address-level1', keyboard: 'name' },
+    { label: 'Country', text: c.secondCountryController, focus: c.secondCountryFocus, fill: 'country-name', keyboard: 'name' },
+    { label: 'Address', text: c.addressController, focus: c.addressFocus, fill: 'street-address', keyboard: 'name', lines: 6 },
   ];
 }
 
@@ -54,6 +56,7 @@ export function AddShippingAddressScreen() {
                 focusNode={field.focus}
                 nextFocus={fields[index + 1]?.focus}
                 textInputType={field.keyboard}
+                autoFill={field.fill}
                 inputAction="next"
                 maxLines={field.lines ?? 1}
                 validator={required}

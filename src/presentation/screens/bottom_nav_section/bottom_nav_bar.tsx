@@ -1,10 +1,12 @@
-import { memo, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useExitGuard } from '../../../core/bindings';
+import { afterNextPaint } from '../../../core/after_paint';
+import { RouteContext, useExitGuard } from '../../../core/bindings';
 import { pageStyles } from '../../../core/ui/hidden_page';
 import { useLeavingAfterPaint } from '../../../core/ui/leaving_after_paint';
+import { nameDocument } from '../../../core/ui/page_focus';
 import { MyColor } from '../../../config/utils/my_color';
 import { NavBarItem } from '../../components/bottom-nav-bar/nav_bar_item';
 import { MenuScreen } from '../menu/menu_screen';
@@ -42,6 +44,9 @@ export function BottomNavBar() {
   const insets = useSafeAreaInsets();
   // The page switched away from goes once the new one has been drawn.
   const leaving = useLeavingAfterPaint(selectedIndex);
+  // The browser tab names the tab in view; the route stays the same.
+  const routeId = useContext(RouteContext)?.id;
+  useEffect(() => (routeId === undefined ? undefined : afterNextPaint(() => nameDocument(routeId))), [routeId, selectedIndex]);
 
   return (
     <View style={styles.screen}>

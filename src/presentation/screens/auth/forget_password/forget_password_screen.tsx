@@ -33,6 +33,7 @@ export function ForgetPasswordScreen() {
       <Form form={controller.form} onSubmit={submit}>
         <CustomTextField
           labelText="Username or Email"
+          autoFill="username"
           hintText="Enter your username or email"
           controller={controller.usernameOrEmailText}
           textInputType="emailAddress"

@@ -36,6 +36,7 @@ export function ResetPasswordScreen() {
             <View style={gaps.v30} />
             <CustomTextField
               labelText="Password"
+              autoFill="new-password"
               controller={controller.passwordText}
               focusNode={controller.passwordFocus}
               nextFocus={controller.confirmPasswordFocus}
@@ -50,6 +51,7 @@ export function ResetPasswordScreen() {
             <View style={gaps.v15} />
             <CustomTextField
               labelText="Confirm Password"
+              autoFill="new-password"
               hintText="Confirm your password"
               controller={controller.confirmPasswordText}
               focusNode={controller.confirmPasswordFocus}

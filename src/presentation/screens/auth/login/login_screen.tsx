@@ -64,6 +64,7 @@ export function LoginScreen() {
             <Form onSubmit={signIn}>
               <CustomTextField
                 labelText="Email/user name"
+                autoFill="username"
                 controller={controller.emailText}
                 focusNode={controller.emailFocus}
                 nextFocus={controller.passwordFocus}
@@ -74,6 +75,7 @@ export function LoginScreen() {
               <View style={gaps.v16} />
               <CustomTextField
                 labelText="Password"
+                autoFill="current-password"
                 controller={controller.passwordText}
                 focusNode={controller.passwordFocus}
                 isPassword

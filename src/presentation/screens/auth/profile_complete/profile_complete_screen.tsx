@@ -7,6 +7,7 @@ import { Routes } from '../../../../config/route/routes';
 import { gaps } from '../../../../config/utils/spacing';
 import { ProfileCompleteController } from '../../../../domain/controller/auth/profile_complete_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
+import type { AutoFill } from '../../../components/text-form-field/autofill';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { Form } from '../../../components/text-form-field/form';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
@@ -20,13 +21,13 @@ export function ProfileCompleteScreen() {
     registerProfileRepo();
     return new ProfileCompleteController();
   });
-  const inputs: [string, EditableText, FocusHandle, FocusHandle | undefined][] = [
-    ['First Name', c.firstNameText, c.firstNameFocus, c.lastNameFocus],
-    ['Last Name', c.lastNameText, c.lastNameFocus, c.addressFocus],
-    ['Address', c.addressText, c.addressFocus, c.stateFocus],
-    ['State', c.stateText, c.stateFocus, c.cityFocus],
-    ['City', c.cityText, c.cityFocus, c.zipCodeFocus],
-    ['Zip Code', c.zipCodeText, c.zipCodeFocus, undefined],
+  const inputs: [string, EditableText, FocusHandle, FocusHandle | undefined, AutoFill][] = [
+    ['First Name', c.firstNameText, c.firstNameFocus, c.lastNameFocus, 'given-name'],
+    ['Last Name', c.lastNameText, c.lastNameFocus, c.addressFocus, 'family-name'],
+    ['Address', c.addressText, c.addressFocus, c.stateFocus, 'street-address'],
+    ['State', c.stateText, c.stateFocus, c.cityFocus, 'address-level1'],
+    ['City', c.cityText, c.cityFocus, c.zipCodeFocus, 'address-level2'],
+    ['Zip Code', c.zipCodeText, c.zipCodeFocus, undefined, 'postal-code'],
   ];
 
   return (
@@ -36,12 +37,13 @@ export function ProfileCompleteScreen() {
         <AccountPage title="Profile Complete" isBackDisabled>
           <View style={gaps.v15} />
           <Form onSubmit={completeProfile}>
-            {inputs.map(([label, text, focus, next]) => (
+            {inputs.map(([label, text, focus, next, fill]) => (
               <View key={label} style={styles.input}>
                 <CustomTextField
                   labelText={label}
                   hintText={`${tr('Enter your')} ${tr(label).toLowerCase()}`}
                   controller={text}
+                  autoFill={fill}
                   focusNode={focus}
                   nextFocus={next}
                   textInputType="text"

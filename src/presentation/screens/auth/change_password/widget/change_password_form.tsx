@@ -20,6 +20,7 @@ export function ChangePasswordForm() {
     <Form form={controller.form} onSubmit={submit}>
       <CustomTextField
         labelText="Current Password"
+        autoFill="current-password"
         hintText="Enter current password"
         controller={controller.currentPasswordText}
         isPassword
@@ -30,6 +31,7 @@ export function ChangePasswordForm() {
       <View style={gaps.v20} />
       <CustomTextField
         labelText="New Password"
+        autoFill="new-password"
         hintText="Enter new password"
         controller={controller.newPasswordText}
         isPassword
@@ -40,6 +42,7 @@ export function ChangePasswordForm() {
       <View style={gaps.v20} />
       <CustomTextField
         labelText="Confirm Password"
+        autoFill="new-password"
         hintText="Enter confirm password"
         controller={controller.confirmPasswordText}
         isPassword

@@ -31,6 +31,7 @@ export function RegistrationForm() {
       <Form onSubmit={signUp}>
         <CustomTextField
           labelText="Username"
+          autoFill="username"
           controller={controller.usernameText}
           focusNode={controller.usernameFocus}
           nextFocus={controller.emailFocus}
@@ -41,6 +42,7 @@ export function RegistrationForm() {
         <View style={gaps.v12} />
         <CustomTextField
           labelText="Email"
+          autoFill="email"
           controller={controller.emailText}
           focusNode={controller.emailFocus}
           textInputType="emailAddress"
@@ -54,6 +56,7 @@ export function RegistrationForm() {
         <View style={gaps.v12} />
         <CustomTextField
           labelText="Country"
+          autoFill="country-name"
           controller={controller.countryText}
           focusNode={controller.countryFocus}
           nextFocus={controller.mobileFocus}
@@ -64,6 +67,7 @@ export function RegistrationForm() {
         <View style={gaps.v12} />
         <CustomTextField
           labelText="mobile"
+          autoFill="tel"
           controller={controller.mobileText}
           focusNode={controller.mobileFocus}
           nextFocus={controller.passwordFocus}
@@ -74,6 +78,7 @@ export function RegistrationForm() {
         <View style={gaps.v12} />
         <CustomTextField
           labelText="Password"
+          autoFill="new-password"
           controller={controller.passwordText}
           focusNode={controller.passwordFocus}
           nextFocus={controller.confirmPasswordFocus}
@@ -88,6 +93,7 @@ export function RegistrationForm() {
         <View style={gaps.v12} />
         <CustomTextField
           labelText="Confirm Password"
+          autoFill="new-password"
           controller={controller.confirmPasswordText}
           focusNode={controller.confirmPasswordFocus}
           isPassword
