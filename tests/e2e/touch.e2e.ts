@@ -17,6 +17,7 @@ import {
   touchTap,
   touchSwipe,
 } from './support';
+import { settled as still } from './settle';
 
 afterAll(closeBrowser);
 
@@ -381,5 +382,31 @@ describe('the drawer', () => {
     await touchSwipe(page, from, { x: from.x - 150, y: from.y + 10 });
     await drawer.waitFor({ state: 'detached' });
     expect(await stack(page)).toEqual(['/bottom_nav_bar']);
+  });
+});
+
+describe('the banner pager', () => {
+  it('turns to a neighbour showing at the side when it is tapped', async () => {
+    const { page } = app;
+    await home(page);
+    const banners = page.getByRole('slider', { name: 'Banners' });
+    const box = await boxOf(banners);
+    const at = (share: number): Point => ({ x: box.x + box.width * share, y: box.y + box.height / 2 });
+    // Each turn is let come to rest before the next tap, as a finger would.
+    const reads = async (value: string) => {
+      await page.waitForFunction((v) => document.querySelector('[aria-label="Banners"]')?.getAttribute('aria-valuetext') === v, value);
+      await still(page);
+    };
+    await touchTap(page, at(0.97));
+    await reads('2 of 4');
+    // The endless view: left of the first is the last.
+    await touchTap(page, at(0.03));
+    await reads('1 of 4');
+    await touchTap(page, at(0.03));
+    await reads('4 of 4');
+    // A tap on the banner in view turns nothing.
+    await touchTap(page, at(0.5));
+    await still(page);
+    expect(await valueText(banners)).toBe('4 of 4');
   });
 });

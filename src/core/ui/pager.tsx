@@ -175,6 +175,7 @@ export function Pager({
   const inset = (width - pageWidth) / 2;
   const translateX = Animated.multiply(position, -pageWidth);
 
+  const peeks = viewportFraction < 1;
   const turn = (step: 1 | -1) => animateTo(clamp(Math.round(current.current) + step), SETTLE_MS, 'easeOut');
   const onAccessibilityAction = (event: AccessibilityActionEvent) => turn(event.nativeEvent.actionName === 'increment' ? 1 : -1);
   // A named pager is a Tab stop on the web, turned by the arrow keys like a slider.
@@ -212,7 +213,12 @@ export function Pager({
       {width > 0 && count > 0 ? (
         <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>
           {indices.map((i) => (
-            <View key={i} style={[styles.page, { left: inset + i * pageWidth, width: pageWidth }]} {...(i === center ? null : offPage)}>
+            <View
+              key={i}
+              style={[styles.page, { left: inset + i * pageWidth, width: pageWidth }]}
+              {...(i === center ? null : offPage)}
+              {...(i !== center && peeks ? tapToTurn(() => animateTo(i, SETTLE_MS, 'easeOut')) : null)}
+            >
               {renderPage(wrap(i, count))}
             </View>
           ))}
@@ -221,6 +227,16 @@ export function Pager({
     </View>
   );
 }
+
+/**
+ * A tap on a neighbour showing at the side turns to it: a way to the other
+ * pages for a pointer without a swipe. A drag that starts there is still the
+ * pager's, which takes the touch over once it moves.
+ */
+const tapToTurn = (onTap: () => void) => ({
+  onStartShouldSetResponder: () => true,
+  onResponderRelease: onTap,
+});
 
 // A screen reader reads the page in view; its neighbours and the endless copies are left out.
 const offPage = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
