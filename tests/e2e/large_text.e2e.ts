@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { settled } from './settle';
-import { closeBrowser, newPhonePage, openRoute, screenshot, setTextPercent, toLogin } from './support';
+import { button, closeBrowser, closeOverlay, newPhonePage, openRoute, screenshot, setTextPercent, toLogin } from './support';
 
 afterAll(closeBrowser);
 
@@ -140,11 +140,6 @@ interface Stop {
   go: (page: Page) => Promise<void>;
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-const closeOverlay = async (page: Page) => {
-  await page.keyboard.press('Escape');
-  await page.locator('[role="dialog"], [role="alertdialog"]').first().waitFor({ state: 'detached' });
-};
 
 // From the login screen, each stop reached the way a shopper would.
 const STOPS: Stop[] = [

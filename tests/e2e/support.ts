@@ -183,3 +183,12 @@ export async function touchDoubleTap(page: Page, at: Point, gap = 150): Promise<
   await page.waitForTimeout(gap);
   await touchTap(page, at);
 }
+
+/** The first button named `name` (a string names it exactly). */
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+/** Closes the open sheet or dialog with Escape and waits until it is gone. */
+export async function closeOverlay(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.locator('[role="dialog"], [role="alertdialog"]').first().waitFor({ state: 'detached' });
+}

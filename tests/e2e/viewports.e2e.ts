@@ -4,7 +4,7 @@
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, currentRoute, newPhonePage, openRoute, screenshot, signIn, startApp } from './support';
+import { button, closeBrowser, closeOverlay, currentRoute, newPhonePage, openRoute, screenshot, signIn, startApp } from './support';
 
 afterAll(closeBrowser);
 
@@ -145,11 +145,6 @@ interface Stop {
   go: (page: Page) => Promise<void>;
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-const closeOverlay = async (page: Page) => {
-  await page.keyboard.press('Escape');
-  await page.locator('[role="dialog"], [role="alertdialog"]').first().waitFor({ state: 'detached' });
-};
 
 // From a signed-in home page, one stop per screen, each reached the way a shopper would.
 const STOPS: Stop[] = [
