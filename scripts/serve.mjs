@@ -19,7 +19,22 @@ const types = {
   '.css': 'text/css',
 };
 
-export function serve(root, port = 0) {
+/**
+ * Cache headers: 'deploy' sends what docs/DEPLOY.md asks a host for (hashed
+ * files immutable, index.html and sw.js revalidated); 'max-age' lets browsers
+ * keep every file but sw.js for ten minutes, as a careless host would, to test
+ * that an update still lands; 'no-cache' revalidates everything.
+ */
+export function cacheControl(file, cache) {
+  const name = path.basename(file);
+  if (cache === 'no-cache' || name === 'sw.js') return 'no-cache';
+  if (cache === 'max-age') return 'max-age=600';
+  // Files whose name carries their content's hash never change under that name.
+  if (/[.-][0-9a-f]{8,}\.[a-z0-9]+$/i.test(name)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+export function serve(root, port = 0, { cache = 'no-cache' } = {}) {
   const base = path.resolve(root);
   const inside = base.endsWith(path.sep) ? base : base + path.sep;
   const server = createServer((req, res) => {
@@ -40,7 +55,7 @@ export function serve(root, port = 0) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    res.writeHead(200, { 'content-type': type, 'cache-control': cacheControl(file, cache) });
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);
@@ -53,6 +68,6 @@ export function serve(root, port = 0) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8081);
-  const { url } = await serve(root, port);
+  const { url } = await serve(root, port, { cache: process.argv[4] ?? 'deploy' });
   console.log(`Serving ${root} at ${url}`);
 }

@@ -1,12 +1,15 @@
-// Builds the web app into a folder and makes it installable and offline:
-// a web manifest and a service worker that precaches every file of the build.
+// Builds the web app into a folder and makes it installable and offline: a
+// web manifest, the web's font files (web/fonts.mjs) and a service worker
+// (web/service_worker.mjs).
 
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
+
+import { buildFonts } from './web/fonts.mjs';
+import { buildServiceWorker } from './web/service_worker.mjs';
 
 function files(dir, base = dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -54,23 +57,16 @@ export async function buildWeb(outDir, extraEnv = {}) {
   };
   writeFileSync(path.join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
-  const list = files(outDir).filter((file) => !file.endsWith('.map') && file !== 'sw.js' && file !== 'metadata.json');
-  const hash = createHash('sha256');
-  for (const file of list) hash.update(file).update(readFileSync(path.join(outDir, file)));
-  const version = hash.digest('hex').slice(0, 12);
-  const urls = list.map((file) => (file === 'index.html' ? '/' : `/${encodeURI(file)}`));
-  const worker = readFileSync(new URL('./web/sw_template.js', import.meta.url), 'utf8')
-    .replace('__VERSION__', version)
-    .replace('__FILES__', JSON.stringify(urls));
-  writeFileSync(path.join(outDir, 'sw.js'), worker);
-
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8').replace(
     '</head>',
     '  <link rel="manifest" href="/manifest.webmanifest" />\n    <link rel="apple-touch-icon" href="/icon_192.png" />\n  </head>',
   );
   writeFileSync(indexFile, html);
-  return { version, files: urls.length };
+
+  await buildFonts(outDir);
+  // Last: it lists every file of the finished build.
+  return buildServiceWorker(outDir, files(outDir));
 }
 
 if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {

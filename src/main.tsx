@@ -13,6 +13,7 @@ import { prepareSvgs } from './core/ui/svg_xml_view';
 import { systemDisplay } from './core/ui/system_display';
 import { container, navigator } from './core/world';
 import { MyApp } from './my_app';
+import { registerServiceWorker } from './core/service_worker';
 
 export async function main(): Promise<void> {
   // Contrast, motion and text size are known before anything draws.
@@ -30,14 +31,4 @@ export async function main(): Promise<void> {
     ...Object.values(assetRegistry).flatMap((entry) => (entry.kind === 'svg' ? [entry.xml] : [])),
     ...Object.values(platformIcons),
   ]);
-}
-
-/** The production web build caches itself for offline use. */
-function registerServiceWorker(): void {
-  const browser = globalThis.navigator as globalThis.Navigator | undefined;
-  if (process.env.NODE_ENV !== 'production' || !browser || !('serviceWorker' in browser)) return;
-  if (typeof window === 'undefined' || !/^https?:$/.test(window.location.protocol)) return;
-  const register = () => void browser.serviceWorker.register('/sw.js').catch(() => undefined);
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register);
 }
