@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { withPolicy } from './web/csp.mjs';
 import { buildFonts } from './web/fonts.mjs';
 import { buildServiceWorker } from './web/service_worker.mjs';
 
@@ -58,7 +59,7 @@ export async function buildWeb(outDir, extraEnv = {}) {
   writeFileSync(path.join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
   const indexFile = path.join(outDir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8').replace(
+  const html = withPolicy(readFileSync(indexFile, 'utf8')).replace(
     '</head>',
     '  <link rel="manifest" href="/manifest.webmanifest" />\n    <link rel="apple-touch-icon" href="/icon_192.png" />\n  </head>',
   );
