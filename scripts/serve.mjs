@@ -1,10 +1,13 @@
 // A small static server for the web build: any path that is not a file gets
 // index.html, so the app can start at whatever route the address bar shows.
+// Every answer carries the security headers docs/DEPLOY.md asks a host for.
 
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { securityHeaders } from './web/csp.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -44,18 +47,18 @@ export function serve(root, port = 0, { cache = 'no-cache' } = {}) {
       name = decodeURIComponent(new URL(`http://localhost${req.url ?? '/'}`).pathname);
     } catch {
       // A malformed escape or target: answer it and go on serving.
-      res.writeHead(400).end();
+      res.writeHead(400, securityHeaders).end();
       return;
     }
     let file = path.join(base, name);
     // With the separator, a sibling folder whose name starts like base stays out.
     if (file !== base && !file.startsWith(inside)) {
-      res.writeHead(403).end();
+      res.writeHead(403, securityHeaders).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type, 'cache-control': cacheControl(file, cache) });
+    res.writeHead(200, { ...securityHeaders, 'content-type': type, 'cache-control': cacheControl(file, cache) });
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

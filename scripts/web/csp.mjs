@@ -36,10 +36,12 @@ export const securityHeaders = {
   'x-content-type-options': 'nosniff',
 };
 
-const PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
+// public/index.html leaves the meta tag empty: an empty policy is no policy,
+// which the dev server needs (it runs its updates through eval).
+const EMPTY_TAG = '<meta http-equiv="Content-Security-Policy" content="" />';
 
-/** index.html with the policy in its meta tag; a template without the tag fails the build. */
+/** index.html with the policy in its meta tag; a template without the empty tag fails the build. */
 export function withPolicy(html) {
-  if (!html.includes(PLACEHOLDER)) throw new Error(`index.html has no ${PLACEHOLDER} meta tag to fill`);
-  return html.replaceAll(PLACEHOLDER, metaPolicy);
+  if (!html.includes(EMPTY_TAG)) throw new Error(`index.html has no empty policy tag to fill: ${EMPTY_TAG}`);
+  return html.replace(EMPTY_TAG, `<meta http-equiv="Content-Security-Policy" content="${metaPolicy}" />`);
 }
