@@ -4,20 +4,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// On web, every View, Text and Pressable comes through a lighter one, which
-// hands those that need the full component's machinery back to it.
-const light = [
-  [/react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/, path.resolve(__dirname, 'src/core/ui/web/light_view.ts')],
-  [/react-native-web[\\/]dist[\\/]exports[\\/]Text[\\/]index\.js$/, path.resolve(__dirname, 'src/core/ui/web/light_text.ts')],
-  [/react-native-web[\\/]dist[\\/]exports[\\/]Pressable[\\/]index\.js$/, path.resolve(__dirname, 'src/core/ui/web/light_pressable.ts')],
-  // Not lighter but absent: the style checks run in development only.
+// The renderer's style checks print hints in development only; production
+// builds leave them and their CSS parser out (see style_checks.ts). The build
+// fails if the renderer's file moves (the resolve below), rather than silently
+// keeping the checks in.
+require.resolve('react-native-web/dist/exports/StyleSheet/validate');
+const swaps = [
   [/react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]validate\.js$/, path.resolve(__dirname, 'src/core/ui/web/style_checks.ts')],
 ];
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile') {
-    const swap = light.find(([full, lighter]) => full.test(resolved.filePath) && context.originModulePath !== lighter);
+    const swap = swaps.find(([full, ours]) => full.test(resolved.filePath) && context.originModulePath !== ours);
     if (swap) return { type: 'sourceFile', filePath: swap[1] };
   }
   return resolved;

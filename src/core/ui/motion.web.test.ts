@@ -138,3 +138,21 @@ describe('values and animations', () => {
     expect(changes).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the subset both platforms export', () => {
+  it('leaves out what the web does not implement, on the type level too', () => {
+    const value = new Animated.Value(0);
+    const outside = [
+      // @ts-expect-error not part of the subset
+      () => Animated.sequence,
+      // @ts-expect-error not part of the subset
+      () => Animated.loop,
+      // @ts-expect-error not part of the subset
+      () => Animated.event,
+      // @ts-expect-error not part of the subset
+      () => value.setOffset,
+    ];
+    // At run time too: nothing there to call.
+    expect(outside.map((read) => read())).toEqual([undefined, undefined, undefined, undefined]);
+  });
+});

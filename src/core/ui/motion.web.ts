@@ -1,15 +1,29 @@
-// The web's animation primitives: the part of Animated's interface the app
-// uses (values, timing, spring, add/subtract/multiply, interpolate, animated
-// View and Text), driven by animation frames. An animated view writes its
+// The web's animation primitives: the part of Animated the app uses
+// (motion_api.ts: values, timing, spring, add/subtract/multiply, interpolate,
+// animated View and Text), driven by animation frames. An animated view writes its
 // changing style properties straight to its element instead of re-rendering,
 // and the full Animated module (a sixth of the script) stays out of the bundle.
 
 import { type ComponentType, createElement, forwardRef, type Ref, useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import { Animated as NativeAnimated, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { displaySettings } from './display_settings';
+import type {
+  EasingFunction,
+  InterpolationConfig,
+  MotionAnimation,
+  MotionApi,
+  MotionEasing,
+  MotionNode,
+  MotionTextProps,
+  MotionValue,
+  MotionViewProps,
+  SpringConfig,
+  TimingConfig,
+} from './motion_api';
 
-type EasingFunction = (t: number) => number;
+export type { MotionNode, MotionValue } from './motion_api';
+
 type Listener = () => void;
 type EndCallback = (result: { finished: boolean }) => void;
 
@@ -51,11 +65,11 @@ export const Easing = {
   in: (easing: EasingFunction) => easing,
   out: (easing: EasingFunction) => (t: number) => 1 - easing(1 - t),
   inOut: (easing: EasingFunction) => (t: number) => (t < 0.5 ? easing(t * 2) / 2 : 1 - easing((1 - t) * 2) / 2),
-};
+} satisfies MotionEasing;
 
 // --- values ----------------------------------------------------------------
 
-abstract class AnimatedNode {
+abstract class AnimatedNode implements MotionNode {
   private readonly listeners = new Set<Listener>();
   abstract get(): number;
   subscribe(listener: Listener): () => void {
@@ -68,13 +82,6 @@ abstract class AnimatedNode {
   interpolate(config: InterpolationConfig): AnimatedNode {
     return new Derived([this], () => interpolate(this.get(), config));
   }
-}
-
-interface InterpolationConfig {
-  inputRange: number[];
-  outputRange: number[];
-  easing?: EasingFunction;
-  extrapolate?: 'extend' | 'clamp' | 'identity';
 }
 
 /** Piecewise interpolation of `input` over the ranges, extended linearly past the ends. */
@@ -110,7 +117,7 @@ interface Animation {
   stop(): void;
 }
 
-class Value extends AnimatedNode {
+class Value extends AnimatedNode implements MotionValue {
   private value: number;
   private animation: Animation | null = null;
   private readonly valueListeners = new Map<string, (state: { value: number }) => void>();
@@ -176,13 +183,8 @@ function combine(a: AnimatedNode | number, b: AnimatedNode | number, op: (x: num
 
 // --- animations ------------------------------------------------------------
 
-interface CompositeAnimation {
-  start(callback?: EndCallback): void;
-  stop(): void;
-}
-
 /** Steps `value` every animation frame until `step` says it is done. */
-function frameAnimation(value: Value, step: (elapsedMs: number) => { value: number; done: boolean }): CompositeAnimation {
+function frameAnimation(value: Value, step: (elapsedMs: number) => { value: number; done: boolean }): MotionAnimation {
   let frame = 0;
   let ended = false;
   let onEnd: EndCallback | undefined;
@@ -218,15 +220,8 @@ function frameAnimation(value: Value, step: (elapsedMs: number) => { value: numb
   };
 }
 
-interface TimingConfig {
-  toValue: number;
-  duration?: number;
-  easing?: EasingFunction;
-  useNativeDriver?: boolean;
-}
-
 /** Eases `value` to `toValue`; at once when the system asks for less motion. */
-export function timing(value: Value, { toValue, duration: asked = 500, easing = Easing.ease }: TimingConfig): CompositeAnimation {
+export function timing(value: Value, { toValue, duration: asked = 500, easing = Easing.ease }: TimingConfig): MotionAnimation {
   const duration = displaySettings().reduceMotion ? 0 : asked;
   let from = 0;
   return frameAnimation(value, (elapsed) => {
@@ -234,14 +229,6 @@ export function timing(value: Value, { toValue, duration: asked = 500, easing = 
     if (duration <= 0 || elapsed >= duration) return { value: toValue, done: duration <= 0 || elapsed >= duration };
     return { value: from + (toValue - from) * easing(elapsed / duration), done: false };
   });
-}
-
-interface SpringConfig {
-  toValue: number;
-  /** Origami-style tension and friction, as React Native's spring takes them. */
-  tension?: number;
-  friction?: number;
-  useNativeDriver?: boolean;
 }
 
 /** A damped spring's position and velocity `t` seconds after release. */
@@ -272,7 +259,7 @@ export function springState(
 }
 
 /** Springs `value` to `toValue`; at once when the system asks for less motion. */
-export function spring(value: Value, { toValue, tension, friction }: SpringConfig): CompositeAnimation {
+export function spring(value: Value, { toValue, tension, friction }: SpringConfig): MotionAnimation {
   if (displaySettings().reduceMotion) return frameAnimation(value, () => ({ value: toValue, done: true }));
   let from = 0;
   return frameAnimation(value, (elapsed) => {
@@ -402,13 +389,16 @@ function createAnimatedComponent(Component: ComponentType<AnimatedProps>) {
   return Animated;
 }
 
+// Every node the app can hold on the web is one of this module's.
+const own = (value: MotionNode | number): AnimatedNode | number => value as AnimatedNode | number;
+
 export const Animated = {
   Value,
-  View: createAnimatedComponent(View as unknown as ComponentType<AnimatedProps>),
-  Text: createAnimatedComponent(Text as unknown as ComponentType<AnimatedProps>),
+  View: createAnimatedComponent(View as unknown as ComponentType<AnimatedProps>) as ComponentType<MotionViewProps>,
+  Text: createAnimatedComponent(Text as unknown as ComponentType<AnimatedProps>) as ComponentType<MotionTextProps>,
   timing,
   spring,
-  add: (a: AnimatedNode | number, b: AnimatedNode | number) => combine(a, b, (x, y) => x + y),
-  subtract: (a: AnimatedNode | number, b: AnimatedNode | number) => combine(a, b, (x, y) => x - y),
-  multiply: (a: AnimatedNode | number, b: AnimatedNode | number) => combine(a, b, (x, y) => x * y),
-} as unknown as typeof NativeAnimated;
+  add: (a: MotionNode | number, b: MotionNode | number) => combine(own(a), own(b), (x, y) => x + y),
+  subtract: (a: MotionNode | number, b: MotionNode | number) => combine(own(a), own(b), (x, y) => x - y),
+  multiply: (a: MotionNode | number, b: MotionNode | number) => combine(own(a), own(b), (x, y) => x * y),
+} satisfies MotionApi;

@@ -19,7 +19,7 @@ import { navigator } from '../world';
 import { useFocusTrap } from './focus_trap';
 import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
-import { Animated, Easing, timing } from './motion';
+import { Animated, Easing, type MotionValue, timing } from './motion';
 import { useWindowSize } from './window_size';
 import { useLatest } from '../latest';
 
@@ -116,8 +116,8 @@ function SheetBody({
   onClose,
 }: {
   route: Route;
-  progress: Animated.Value;
-  drag: Animated.Value;
+  progress: MotionValue;
+  drag: MotionValue;
   onClose: () => void;
 }) {
   const { height } = useWindowSize();
@@ -163,7 +163,7 @@ function SheetBody({
   );
 }
 
-function DialogBody({ route, progress }: { route: Route; progress: Animated.Value }) {
+function DialogBody({ route, progress }: { route: Route; progress: MotionValue }) {
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <View style={styles.dialogArea} pointerEvents="box-none">
@@ -180,7 +180,7 @@ function DialogBody({ route, progress }: { route: Route; progress: Animated.Valu
   );
 }
 
-function PanelBody({ route, progress, onClose }: { route: Route; progress: Animated.Value; onClose: () => void }) {
+function PanelBody({ route, progress, onClose }: { route: Route; progress: MotionValue; onClose: () => void }) {
   const { width: screenWidth } = useWindowSize();
   const side = route.options?.side === 'right' ? 'right' : 'left';
   const fraction = typeof route.options?.widthFraction === 'number' ? route.options.widthFraction : undefined;

@@ -1,0 +1,82 @@
+// The part of Animated the app animates with. Both platforms' motion modules
+// export exactly this: phones hand over React Native's Animated (a superset),
+// the web its own small module, which is checked against it. A call outside it
+// (sequence, loop, event, an offset) fails to type-check on every platform
+// instead of throwing on the web only.
+
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
+
+export type EasingFunction = (t: number) => number;
+
+export interface InterpolationConfig {
+  inputRange: number[];
+  outputRange: number[];
+  easing?: EasingFunction;
+  extrapolate?: 'extend' | 'clamp' | 'identity';
+}
+
+/** A number that animates: a value, or one computed from values. */
+export interface MotionNode {
+  interpolate(config: InterpolationConfig): MotionNode;
+}
+
+export interface MotionValue extends MotionNode {
+  setValue(value: number): void;
+  stopAnimation(callback?: (value: number) => void): void;
+  addListener(callback: (state: { value: number }) => void): string;
+  removeListener(id: string): void;
+}
+
+export interface MotionAnimation {
+  start(callback?: (result: { finished: boolean }) => void): void;
+  stop(): void;
+}
+
+export interface TimingConfig {
+  toValue: number;
+  duration?: number;
+  delay?: number;
+  easing?: EasingFunction;
+  useNativeDriver: boolean;
+}
+
+export interface SpringConfig {
+  toValue: number;
+  /** Origami-style tension and friction, as React Native's spring takes them. */
+  tension?: number;
+  friction?: number;
+  useNativeDriver: boolean;
+}
+
+type Animatable<S> = {
+  [K in keyof S]?: K extends 'transform' ? readonly Record<string, number | string | MotionNode>[] : S[K] | MotionNode;
+};
+
+/** A style whose numbers may be animated nodes. */
+export type MotionStyle<S> = StyleProp<S> | Animatable<S> | readonly MotionStyle<S>[];
+
+export type MotionViewProps = Omit<ViewProps, 'style'> & { style?: MotionStyle<ViewStyle>; ref?: Ref<unknown>; children?: ReactNode };
+export type MotionTextProps = Omit<TextProps, 'style'> & { style?: MotionStyle<TextStyle>; ref?: Ref<unknown>; children?: ReactNode };
+
+export interface MotionEasing {
+  linear: EasingFunction;
+  ease: EasingFunction;
+  quad: EasingFunction;
+  cubic: EasingFunction;
+  bezier(x1: number, y1: number, x2: number, y2: number): EasingFunction;
+  in(easing: EasingFunction): EasingFunction;
+  out(easing: EasingFunction): EasingFunction;
+  inOut(easing: EasingFunction): EasingFunction;
+}
+
+export interface MotionApi {
+  Value: new (value: number) => MotionValue;
+  View: ComponentType<MotionViewProps>;
+  Text: ComponentType<MotionTextProps>;
+  timing(value: MotionValue, config: TimingConfig): MotionAnimation;
+  spring(value: MotionValue, config: SpringConfig): MotionAnimation;
+  add(a: MotionNode | number, b: MotionNode | number): MotionNode;
+  subtract(a: MotionNode | number, b: MotionNode | number): MotionNode;
+  multiply(a: MotionNode | number, b: MotionNode | number): MotionNode;
+}
