@@ -2,6 +2,9 @@
 // same policy), it is in force, and no screen, sheet or dialog of the app
 // breaks it. Violations are heard from before the first script runs.
 
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { appUrl, type AppPage, button, closeBrowser, closeOverlay, newPhonePage, openRoute, pressesOpen, signIn, startApp } from './support';
@@ -128,6 +131,15 @@ describe('content security policy', () => {
     expect(headers['referrer-policy']).toBe(tag.referrer);
     expect(['no-referrer', 'strict-origin-when-cross-origin']).toContain(tag.referrer);
     expect(headers['x-content-type-options']).toBe('nosniff');
+
+    // The hosting notes ask a host for the same headers, in each of their snippets.
+    const notes = readFileSync(path.join(__dirname, '../../docs/DEPLOY.md'), 'utf8');
+    const asked = (name: string) => [...notes.matchAll(new RegExp(`${name}:? "?([^"\n]+)"?`, 'g'))].map((found) => found[1].replace(/ always;$/, ''));
+    const notedPolicies = asked('Content-Security-Policy').filter((text) => text.includes('-src'));
+    expect(notedPolicies.length).toBeGreaterThanOrEqual(3);
+    for (const text of notedPolicies) expect(parsePolicy(text)).toEqual(header);
+    for (const text of asked('Referrer-Policy')) expect(text).toBe(headers['referrer-policy']);
+    for (const text of asked('X-Content-Type-Options')) expect(text).toBe('nosniff');
 
     // In force, both of them, and heard: an injected inline script and an
     // eval are refused by the meta tag's policy and by the header's.
