@@ -29,9 +29,13 @@ interface PolicedPage extends AppPage {
   bareAnswers: string[];
 }
 
+// The test build registers its service worker only when asked, as the
+// production build always does (src/core/service_worker.web.ts).
+const withWorker = { 'brivano-sw': '1' };
+
 /** A phone page whose policy violations are recorded from its first script on. */
 async function policedPage(): Promise<PolicedPage> {
-  const { page, errors } = await newPhonePage();
+  const { page, errors } = await newPhonePage({ store: withWorker });
   await page.addInitScript(() => {
     const heard: string[] = [];
     (window as unknown as { cspViolations: string[] }).cspViolations = heard;
@@ -205,6 +209,13 @@ describe('content security policy', () => {
     await replaceAll(page, '/registration_screen');
     await page.getByLabel('Username').waitFor();
     await stop(app, 'registration');
+
+    // The worker installs under the policy, and the app starts again from it.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    await button(page, 'Skip').waitFor({ timeout: 15000 });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js$/);
+    await stop(app, 'onboarding from the worker');
     expectClean(app);
   });
 
