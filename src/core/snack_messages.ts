@@ -23,6 +23,11 @@ export function snackbarText(messages: readonly string[]): string {
   return withoutQuotesAndBrackets(text);
 }
 
+/** Offers the new version of the web app that is ready; returns the snackbar's id. */
+export function offerNewVersion(reload: () => void): number {
+  return snackbars().show('success', tr('A new version is available'), { label: tr('Reload'), onPress: reload });
+}
+
 export class CustomSnackBar {
   static success(messages: readonly string[]): void {
     snackbars().show('success', snackbarText(messages));

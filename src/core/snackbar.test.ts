@@ -121,3 +121,89 @@ describe('the queue', () => {
     expect(queue.current).toMatchObject({ text: 'Only', phase: 'in' });
   });
 });
+
+describe('a snackbar with an action', () => {
+  const offer = (queue: SnackbarQueue, onPress = jest.fn()) =>
+    queue.show('success', 'A new version is available', { label: 'Reload', onPress });
+
+  it('stays until acted on: the action runs once and the bar slides out', () => {
+    const queue = new SnackbarQueue();
+    const onPress = jest.fn();
+    offer(queue, onPress);
+    jest.advanceTimersByTime(60000);
+    expect(queue.current).toMatchObject({ text: 'A new version is available', phase: 'in' });
+
+    queue.press();
+    queue.press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(queue.current?.phase).toBe('out');
+    jest.advanceTimersByTime(2000);
+    expect(queue.current).toBeNull();
+  });
+
+  it.each([
+    ['swiped away', (queue: SnackbarQueue) => queue.dismiss()],
+    ['closed by Back', (queue: SnackbarQueue) => queue.close()],
+  ])('%s, it is gone for good and its action never runs', (_, leave) => {
+    const queue = new SnackbarQueue();
+    const onPress = jest.fn();
+    offer(queue, onPress);
+    leave(queue);
+    jest.advanceTimersByTime(2000);
+    queue.press();
+    expect([queue.current, onPress.mock.calls.length]).toEqual([null, 0]);
+  });
+
+  it('gives way to a message queued behind it and comes back after it, still waiting for its action', () => {
+    const queue = new SnackbarQueue();
+    const id = offer(queue);
+    queue.show('error', 'Invalid code');
+    expect(queue.current).toMatchObject({ id, phase: 'out' });
+
+    jest.advanceTimersByTime(2000);
+    expect(text(queue)).toBe('Invalid code');
+    jest.advanceTimersByTime(5000 + 1000);
+    expect(queue.current).toMatchObject({ id, phase: 'in' });
+    jest.advanceTimersByTime(60000);
+    expect(queue.current).toMatchObject({ id, phase: 'in' });
+  });
+
+  it('swiped away while giving way, it does not come back', () => {
+    const queue = new SnackbarQueue();
+    offer(queue);
+    queue.show('error', 'Invalid code');
+    queue.dismiss();
+    expect(text(queue)).toBe('Invalid code');
+    jest.advanceTimersByTime(6000);
+    expect([queue.current, queue.waiting]).toEqual([null, 0]);
+  });
+
+  it.each([
+    ['on screen', false, true],
+    ['waiting behind another', true, true],
+  ])('withdrawn while %s, it leaves and does not come back', (_, behind, held) => {
+    const queue = new SnackbarQueue();
+    if (behind) queue.show('error', 'First');
+    const id = offer(queue);
+    expect(queue.withdraw(id)).toBe(held);
+    jest.advanceTimersByTime(8000);
+    expect([queue.current, queue.waiting]).toEqual([null, 0]);
+    expect(queue.withdraw(id)).toBe(false);
+  });
+
+  it('withdrawn while giving way, it does not come back', () => {
+    const queue = new SnackbarQueue();
+    const id = offer(queue);
+    queue.show('error', 'Invalid code');
+    expect(queue.withdraw(id)).toBe(true);
+    jest.advanceTimersByTime(2000 + 6000);
+    expect([queue.current, queue.waiting]).toEqual([null, 0]);
+  });
+
+  it('press does nothing for a snackbar without an action', () => {
+    const queue = new SnackbarQueue();
+    queue.show('error', 'Only');
+    queue.press();
+    expect(queue.current).toMatchObject({ text: 'Only', phase: 'in' });
+  });
+});

@@ -2,9 +2,12 @@ import { appUrl, closeBrowser, newPhonePage } from './support';
 
 afterAll(closeBrowser);
 
+// The test build registers its worker only when asked (src/core/service_worker.web.ts).
+const withWorker = { store: { 'brivano-sw': '1' } };
+
 describe('installable, offline web app', () => {
   it('has a manifest and, after one visit, loads and reaches the home page with the network cut', async () => {
-    const { page, errors } = await newPhonePage();
+    const { page, errors } = await newPhonePage(withWorker);
     await page.goto(appUrl());
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector('link[rel="manifest"]') as HTMLLinkElement | null;

@@ -1,9 +1,10 @@
 // Shows the snackbar queue's current entry floating at the bottom; it can be
 // swiped away sideways and is announced to screen readers (a polite live
-// region on Android and the web; iOS has none and is told).
+// region on Android and the web; iOS has none and is told). An entry with an
+// action carries it as a button beside the text, with a full touch area.
 
 import { useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSubscription } from '../../../core/bindings';
 import type { Snackbar, SnackbarQueue } from '../../../core/snackbar';
@@ -12,6 +13,7 @@ import { TextRoles } from '../../../config/utils/theme_data';
 import { StyledText } from '../text/styled_text';
 import { announce } from '../../../core/ui/announce';
 import { Animated, Easing, spring, timing } from '../../../core/ui/motion';
+import { MIN_TOUCH } from '../../../core/ui/touch_target';
 
 export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
   useSubscription(queue);
@@ -28,7 +30,8 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
 function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: SnackbarQueue }) {
   const [slide] = useState(() => new Animated.Value(0));
   const [swipe] = useState(() => new Animated.Value(0));
-  useEffect(() => announce(snackbar.text), [snackbar.text]);
+  const action = snackbar.action;
+  useEffect(() => announce(action ? `${snackbar.text}. ${action.label}` : snackbar.text), [snackbar.text, action]);
 
   useEffect(() => {
     const leaving = snackbar.phase === 'out';
@@ -66,12 +69,18 @@ function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: Snackbar
       {...responder.panHandlers}
       style={[
         styles.bar,
+        action && styles.withAction,
         { backgroundColor: snackbar.kind === 'success' ? MyColor.successColor : MyColor.errorColor },
         { transform: [{ translateY }, { translateX: swipe }] },
       ]}
       testID={`snackbar-${snackbar.kind}`}
     >
-      <StyledText style={styles.text}>{snackbar.text}</StyledText>
+      <StyledText style={[styles.text, action && styles.besideAction]}>{snackbar.text}</StyledText>
+      {action ? (
+        <Pressable accessibilityRole="button" onPress={() => queue.press()} style={styles.action}>
+          <StyledText style={styles.actionLabel}>{action.label}</StyledText>
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }
@@ -80,4 +89,14 @@ const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { margin: 8, padding: 8, borderRadius: 4, userSelect: 'none', touchAction: 'pan-y' } as object,
   text: TextRoles.snackbar,
+  withAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, paddingRight: 0 },
+  besideAction: { flex: 1, paddingVertical: 8 },
+  action: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { ...TextRoles.buttonLabel, textDecorationLine: 'underline' },
 });

@@ -1,0 +1,136 @@
+// The web build's offline cache and its updates. The worker (built by
+// scripts/web/service_worker.mjs) is registered once the page has loaded, the
+// first screen after the splash is drawn and the browser is idle, so its
+// precache never competes with the first load. A new version found later waits
+// until the shopper takes it: a snackbar offers it, never while checkout is
+// open, and "Reload" hands over to the new worker and reloads once it controls
+// the page.
+
+import { afterNextPaint } from './after_paint';
+import { offerNewVersion } from './snack_messages';
+import { navigator, snackbars } from './world';
+// eslint-disable-next-line no-restricted-imports -- the offer waits out checkout; the path table imports no screen
+import { Routes } from '../config/route/routes';
+
+/**
+ * The test build leaves the worker out, so the other browser tests' reloads
+ * reach the server; a test that needs it sets this localStorage key to '1'
+ * before the page loads.
+ */
+export const TEST_WORKER_KEY = 'brivano-sw';
+
+/** A browser that stays busy still gets its offline copy after this long. */
+const IDLE_WAIT_MS = 3000;
+
+export function registerServiceWorker(): void {
+  const workers = globalThis.navigator?.serviceWorker;
+  if (process.env.NODE_ENV !== 'production' || !workers || !/^https?:$/.test(window.location.protocol)) return;
+  if (process.env.EXPO_PUBLIC_E2E === '1' && !testAsks()) return;
+  let waits = 2;
+  const ready = () => {
+    waits -= 1;
+    if (waits === 0) whenIdle(() => register(workers));
+  };
+  afterFirstScreen(ready);
+  if (document.readyState === 'complete') ready();
+  else window.addEventListener('load', ready, { once: true });
+}
+
+function testAsks(): boolean {
+  try {
+    return window.localStorage.getItem(TEST_WORKER_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/** Runs `run` once the page the app opened first (the splash) has handed over and the next one is drawn. */
+export function afterFirstScreen(run: () => void): void {
+  const routes = navigator();
+  let first: number | undefined;
+  const check = () => {
+    const page = routes.currentPage;
+    if (!page) return;
+    first ??= page.id;
+    if (page.id === first) return;
+    stop();
+    afterNextPaint(run);
+  };
+  const stop = routes.subscribe(check);
+  check();
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
+function register(workers: ServiceWorkerContainer): void {
+  workers
+    .register('/sw.js')
+    .then((registration) => {
+      const offer = new UpdateOffer(() => takeUpdate(workers, registration));
+      // A new worker waits behind the one in use; the very first one takes over at once.
+      const check = () => {
+        if (registration.waiting && registration.active) offer.found();
+      };
+      const follow = (worker: ServiceWorker | null) => worker?.addEventListener('statechange', check);
+      registration.addEventListener('updatefound', () => follow(registration.installing));
+      follow(registration.installing);
+      check();
+    })
+    .catch(() => undefined);
+}
+
+let reloading = false;
+
+function takeUpdate(workers: ServiceWorkerContainer, registration: ServiceWorkerRegistration): void {
+  const waiting = registration.waiting;
+  // Another tab has taken it already: this page only needs the new files.
+  if (!waiting) {
+    window.location.reload();
+    return;
+  }
+  // Only this page's own request reloads it: another tab taking the update
+  // must not reload a page the shopper is using.
+  workers.addEventListener('controllerchange', () => {
+    if (reloading) return;
+    reloading = true;
+    window.location.reload();
+  });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
+
+const checkoutOpen = (): boolean => navigator().paths().includes(Routes.checkOutScreen);
+
+/**
+ * Offers a waiting version once, and not while checkout is open: found during
+ * checkout, or shown when checkout opens, it is offered once checkout has
+ * closed. Swiped away, it is not offered again until the next visit.
+ */
+export class UpdateOffer {
+  private state: 'none' | 'held' | 'shown' | 'declined' = 'none';
+  private id = 0;
+
+  constructor(private readonly apply: () => void) {
+    navigator().subscribe(() => this.follow());
+  }
+
+  /** A new version is ready and waiting. */
+  found(): void {
+    if (this.state !== 'none') return;
+    this.state = 'held';
+    this.follow();
+  }
+
+  private follow(): void {
+    if (this.state === 'held' && !checkoutOpen()) {
+      this.state = 'shown';
+      this.id = offerNewVersion(() => {
+        if (!checkoutOpen()) this.apply();
+      });
+    } else if (this.state === 'shown' && checkoutOpen()) {
+      this.state = snackbars().withdraw(this.id) ? 'held' : 'declined';
+    }
+  }
+}
