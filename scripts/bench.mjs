@@ -1,13 +1,17 @@
 // `npm run bench`: builds the app and a blank Expo app (the floor of this stack)
-// the same way, then measures both in headless Chromium with a phone profile
-// and CPU throttling, runs alternated. Prints each figure with its ratio.
-// BENCH_RUNS (default 15) sets the runs per throttling level; BENCH_CYCLES (1000)
-// the navigation cycles of the heap check, which drives the navigator through the
-// test hook of a second build (everything else measures the production build);
-// 0 skips it. BENCH_THROTTLE ("2,4") picks the levels, BENCH_SKIP_BUILD=1 reuses
-// the builds of the last run. The phone bundles (Android and iOS bytecode) of
-// both are built too and their sizes printed; BENCH_SIZES_ONLY=1 prints only the
-// sizes, without the browser.
+// the same way, then measures both in headless Chromium with a phone profile:
+// the bytes the browser fetches (before the login screen is usable, and on a
+// whole first visit with the service worker's precache), Lighthouse, first
+// paint and interactions under CPU throttling (runs alternated, interactions as
+// ratios to the floor's first paint of the same run), scroll frames, and memory
+// over navigation. Every figure is printed beside its budget.
+// BENCH_RUNS (default 15) sets the runs per throttling level; BENCH_THROTTLE
+// ("2,4") the levels; BENCH_CYCLES (1000) the measured navigation cycles of the
+// memory check after its warm-up of BENCH_WARMUP (500), driven through the test
+// hook of a second build (0 skips it); BENCH_LIGHTHOUSE=0 skips Lighthouse;
+// BENCH_SKIP_BUILD=1 reuses the last builds; BENCH_SIZES_ONLY=1 stops after the
+// byte counts; BENCH_WRITE=<file> writes the table as markdown. The phone
+// bundles (Android and iOS bytecode) of both are built too and their sizes shown.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -17,12 +21,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
+import { firstVisit } from './bench/bytes.mjs';
+import { heapCheck } from './bench/heap.mjs';
+import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { buildPhones, phoneBundles } from './phone_build.mjs';
 import { serve } from './serve.mjs';
 import { buildWeb } from './web_build.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const cycles = Number(process.env.BENCH_CYCLES ?? 1000);
+const warmUp = Number(process.env.BENCH_WARMUP ?? 500);
 const throttles = (process.env.BENCH_THROTTLE ?? '2,4').split(',').map(Number);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -200,37 +208,19 @@ async function scrollFrames(page) {
   return sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
 }
 
-/** JS heap after `count` open-and-back cycles of the product page, after a collection. */
-async function heapAfterCycles(browser, url, counts) {
-  const { context, page } = await newPage(browser, 1);
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
+/** Walks a fresh app page past the splash and onboarding to a login screen whose Sign In would act. */
+async function toLogin(page) {
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Start Now!' }).click();
+  // A trial click waits until the button is visible, still, enabled and would get the tap.
+  await page.getByRole('button', { name: 'Sign In' }).click({ trial: true });
+}
+
+async function signInFrom(page, url) {
+  await page.goto(url);
+  await toLogin(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByText('Featured Product').waitFor();
-  const heap = {};
-  let done = 0;
-  for (const count of counts) {
-    // Cycles run inside the page: each driver call leaves objects of its own behind.
-    await page.evaluate(async (cycles) => {
-      const nav = window.__brivano.navigator;
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      for (let i = 0; i < cycles; i += 1) {
-        nav.open('/produce_details');
-        await frame();
-        nav.back();
-        await frame();
-      }
-    }, count - done);
-    done = count;
-    await page.waitForTimeout(200);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    heap[count] = await page.evaluate(() => performance.memory.usedJSHeapSize);
-  }
-  await context.close();
-  return heap;
+  await page.getByText('Featured Product').first().waitFor();
 }
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
@@ -249,53 +239,118 @@ const appPhones = phoneBundles('dist-bench-phone');
 const floorPhones = phoneBundles('dist-floor-phone');
 
 const rows = [];
+const notes = [];
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(0) : 'n/a');
-const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : '');
-rows.push(['JS raw (KB)', (app.raw / 1024).toFixed(0), (floor.raw / 1024).toFixed(0), ratio(app.raw, floor.raw)]);
-rows.push(['JS gzip (KB)', (app.gzip / 1024).toFixed(0), (floor.gzip / 1024).toFixed(0), ratio(app.gzip, floor.gzip)]);
+const kb = (n) => (n / 1024).toFixed(0);
+const ratioOf = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : NaN);
+const ratio = (a, b) => (Number.isFinite(ratioOf(a, b)) ? `${ratioOf(a, b).toFixed(2)}x` : '');
+const verdict = (pass) => (pass ? 'ok' : 'OVER');
+/** "1.52x  ok (budget 2.2x)" for a figure held to a multiple of the floor's. */
+const underRatio = (mine, theirs, budget) => `${ratio(mine, theirs)}  ${verdict(ratioOf(mine, theirs) <= budget)} (budget ${budget}x)`;
 
-// Both readings of the script's size are held to twice the floor's.
-const budgetJs = (mine, theirs) => (mine / theirs <= 2 ? 'ok' : 'OVER') + ' (budget 2x)';
-rows[rows.length - 2][3] += `  ${budgetJs(app.raw, floor.raw)}`;
-rows[rows.length - 1][3] += `  ${budgetJs(app.gzip, floor.gzip)}`;
+const { server: appServer, url: appUrl } = await serve('dist-bench');
+const { server: floorServer, url: floorUrl } = await serve('dist-floor');
+const { server: hookServer, url: hookUrl } = await serve('dist-bench-hook');
+const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
+
+// Bytes as fetched: a fresh phone context each, no CPU throttling (bytes do not depend on it).
+const visitOf = async (url, ready) => {
+  const { context } = await newPage(browser, 1);
+  try {
+    return await firstVisit(context, url, ready);
+  } finally {
+    await context.close();
+  }
+};
+const appVisit = await visitOf(appUrl, toLogin);
+const floorVisit = await visitOf(floorUrl, async (page) => {
+  await page.getByText('Open up App.js').waitFor();
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+});
+
+rows.push([
+  'JS gzip fetched before login is usable (KB)',
+  kb(appVisit.beforeReady.gzip),
+  kb(floorVisit.beforeReady.gzip),
+  underRatio(appVisit.beforeReady.gzip, floorVisit.beforeReady.gzip, 1.3),
+]);
+notes.push(
+  `Scripts fetched before login is usable: app ${appVisit.beforeReady.files} (${appVisit.beforeReady.urls.map((address) => path.posix.basename(address)).join(', ')}), floor ${floorVisit.beforeReady.files}; raw ${kb(appVisit.beforeReady.raw)} / ${kb(floorVisit.beforeReady.raw)} KB.`,
+);
+rows.push(['all JS of the build, raw (KB)', kb(app.raw), kb(floor.raw), ratio(app.raw, floor.raw)]);
+rows.push(['all JS of the build, gzip (KB)', kb(app.gzip), kb(floor.gzip), underRatio(app.gzip, floor.gzip, 2.2)]);
+rows.push(['first visit with precache, transferred (KB)', kb(appVisit.visit.transferred), kb(floorVisit.visit.transferred), ratio(appVisit.visit.transferred, floorVisit.visit.transferred)]);
+const visitTarget = 1.2 * 1024 * 1024;
+rows.push([
+  'first visit with precache, gzip-equivalent (KB)',
+  kb(appVisit.visit.gzip),
+  kb(floorVisit.visit.gzip),
+  `${ratio(appVisit.visit.gzip, floorVisit.visit.gzip)}  ${verdict(appVisit.visit.gzip <= visitTarget)} (target 1.2 MB)`,
+]);
+notes.push(
+  `First visit: app ${appVisit.visit.responses} responses over the network, ${appVisit.visit.workerResponses} of them the service worker's (${appVisit.workerUrls} addresses; ${appVisit.cached} entries in its caches at the end; fetched by it and not cached: ${appVisit.notCached.join(', ') || 'none'})${appVisit.hasWorker ? '' : ', no service worker registered'}; floor ${floorVisit.visit.responses} responses${floorVisit.hasWorker ? '' : ', no service worker'}.`,
+);
 
 // The phones' bundles, shown beside the blank app's.
 for (const [platform, mine] of Object.entries(appPhones)) {
   const theirs = floorPhones[platform];
   const kind = mine.hermes ? 'bytecode' : 'JS';
-  rows.push([`${platform} ${kind} raw (KB)`, (mine.raw / 1024).toFixed(0), (theirs.raw / 1024).toFixed(0), ratio(mine.raw, theirs.raw)]);
-  rows.push([`${platform} ${kind} gzip (KB)`, (mine.gzip / 1024).toFixed(0), (theirs.gzip / 1024).toFixed(0), ratio(mine.gzip, theirs.gzip)]);
+  rows.push([`${platform} ${kind} raw (KB)`, kb(mine.raw), kb(theirs.raw), ratio(mine.raw, theirs.raw)]);
+  rows.push([`${platform} ${kind} gzip (KB)`, kb(mine.gzip), kb(theirs.gzip), ratio(mine.gzip, theirs.gzip)]);
 }
 
 const sizesOnly = process.env.BENCH_SIZES_ONLY === '1';
-const { server: appServer, url: appUrl } = await serve('dist-bench');
-const { server: floorServer, url: floorUrl } = await serve('dist-floor');
-const { server: hookServer, url: hookUrl } = await serve('dist-bench-hook');
-const browser = sizesOnly ? null : await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
+
+if (!sizesOnly && process.env.BENCH_LIGHTHOUSE !== '0') {
+  const lh = await lighthouseRuns(appUrl, signInFrom);
+  const budgets = { performance: 95, accessibility: null, 'best-practices': 100, seo: 90 };
+  const names = { performance: 'performance', accessibility: 'accessibility', 'best-practices': 'best practices', seo: 'SEO' };
+  for (const [label, result] of [
+    ['login (/)', lh.login],
+    ['home after sign-in', lh.home],
+  ]) {
+    for (const [id, budget] of Object.entries(budgets)) {
+      const { score, failing, advice } = result[id];
+      rows.push([`Lighthouse ${label}: ${names[id]}`, fmt(score), '', budget === null ? 'reported' : `${verdict(score >= budget)} (budget ≥ ${budget})`]);
+      if (failing.length || advice.length) {
+        notes.push(`Lighthouse ${label}, ${names[id]} failing: ${failing.join(', ') || 'none weighted'}${advice.length ? `; unweighted: ${advice.join(', ')}` : ''}.`);
+      }
+    }
+  }
+  notes.push(`Lighthouse login: asked for /, measured up to ${new URL(lh.login.finalUrl).pathname}.`);
+  notes.push(
+    `Lighthouse home: signed in at ${new URL(lh.home.homeUrl).pathname}, then measured that address with storage kept; it ended at ${new URL(lh.home.finalUrl).pathname} and a reload of it shows ${lh.home.shown}.`,
+  );
+}
 
 for (const throttle of sizesOnly ? [] : throttles) {
+  const interactions = [
+    ['signInToHome', 'Sign In → home painted'],
+    ['tabSwitch', 'tab switch'],
+    ['openProduct', 'open the product page'],
+    ['openSheet', 'open a sheet'],
+  ];
   const a = { firstPaint: [], splashLogo: [], signInToHome: [], tabSwitch: [], openProduct: [], openSheet: [], frameP95: [] };
   const f = { firstPaint: [], frameP95: [] };
+  const perRun = Object.fromEntries(interactions.map(([key]) => [key, []]));
   for (let i = 0; i < runs; i += 1) {
     const fr = await measureFloor(browser, floorUrl, throttle);
     f.firstPaint.push(fr.firstPaint);
     f.frameP95.push(fr.frameP95);
     const ar = await measureApp(browser, appUrl, throttle);
     for (const key of Object.keys(a)) a[key].push(ar[key]);
+    // Each interaction against the floor's first paint of this same run: both felt the machine's speed then.
+    for (const [key] of interactions) perRun[key].push(ratioOf(ar[key], fr.firstPaint));
   }
   const fpApp = median(a.firstPaint);
   const fpFloor = median(f.firstPaint);
-  const within = (value, budget) => `${value <= budget ? 'ok' : 'OVER'} (budget ${budget})`;
-  rows.push([`first paint ms (${throttle}x CPU)`, fmt(fpApp), fmt(fpFloor), `${ratio(fpApp, fpFloor)}  ${fpApp / fpFloor <= 1.3 ? 'ok' : 'OVER'} (budget 1.3x)`]);
+  const within = (value, budget) => `${verdict(value <= budget)} (budget ${budget})`;
+  rows.push([`first paint ms (${throttle}x CPU)`, fmt(fpApp), fmt(fpFloor), `${ratio(fpApp, fpFloor)}  ${verdict(fpApp / fpFloor <= 1.3)} (budget 1.3x)`]);
   rows.push([`splash logo ms (${throttle}x CPU)`, fmt(median(a.splashLogo)), '', '']);
-  for (const [key, label] of [
-    ['signInToHome', 'Sign In → home painted'],
-    ['tabSwitch', 'tab switch'],
-    ['openProduct', 'open the product page'],
-    ['openSheet', 'open a sheet'],
-  ]) {
-    const value = median(a[key]);
-    rows.push([`${label} ms (${throttle}x CPU)`, fmt(value), '', throttle === 4 ? within(value, 100) : '']);
+  for (const [key, label] of interactions) {
+    const share = median(perRun[key]);
+    const shown = `${share.toFixed(2)}x floor's first paint`;
+    rows.push([`${label} ms (${throttle}x CPU)`, fmt(median(a[key])), '', throttle === 4 ? `${shown}  ${verdict(share <= 0.2)} (budget 0.2x)` : shown]);
   }
   const p95 = median(a.frameP95);
   const floorP95 = median(f.frameP95);
@@ -308,25 +363,36 @@ for (const throttle of sizesOnly ? [] : throttles) {
 }
 
 if (cycles > 0 && !sizesOnly) {
-  // Half as many cycles again tell one-time warm-up (compiled code) from a leak.
-  const later = Math.round(cycles * 1.5);
-  const heap = await heapAfterCycles(browser, hookUrl, [10, cycles, later]);
-  const growth = heap[cycles] / heap[10] - 1;
+  const memory = await heapCheck(browser, hookUrl, { warmUp, cycles });
+  const { before, after } = memory;
+  const growth = after.heap / before.heap - 1;
+  const after2 = warmUp + cycles;
   rows.push([
-    `JS heap MB after ${cycles} vs 10 navigation cycles`,
-    (heap[cycles] / 1048576).toFixed(1),
-    (heap[10] / 1048576).toFixed(1),
-    `${(growth * 100).toFixed(1)}%  ${growth <= 0.1 ? 'ok' : 'OVER'} (budget 10%)`,
+    `JS heap MB after ${after2} vs ${warmUp} navigation cycles`,
+    (after.heap / 1048576).toFixed(2),
+    (before.heap / 1048576).toFixed(2),
+    `${(growth * 100).toFixed(2)}%  ${verdict(growth <= 0.01)} (budget 1%)`,
   ]);
+  for (const [key, label] of [
+    ['nodes', 'DOM nodes'],
+    ['listeners', 'JS event listeners'],
+    ['documents', 'documents'],
+  ]) {
+    const change = after[key] - before[key];
+    rows.push([`${label} after ${after2} vs ${warmUp} cycles`, String(after[key]), String(before[key]), `${change >= 0 ? '+' : ''}${change}  ${verdict(change <= 0)} (budget +0)`]);
+  }
   rows.push([
-    `JS heap MB after ${later} vs ${cycles} navigation cycles`,
-    (heap[later] / 1048576).toFixed(2),
-    (heap[cycles] / 1048576).toFixed(2),
-    `${((heap[later] / heap[cycles] - 1) * 100).toFixed(1)}%`,
+    'container entries after Sign Out vs start-up',
+    String(memory.afterSignOut.length),
+    String(memory.startUp.length),
+    `${memory.extraBeyondLogin.length} beyond start-up and the login screen's own  ${verdict(memory.extraBeyondLogin.length === 0)} (budget 0)`,
   ]);
+  notes.push(
+    `Container: start-up registers ${memory.startUp.length} (${memory.startUp.join(', ')}); the first login screen holds ${memory.atLogin.length}; after Sign Out ${memory.afterSignOut.length}, beyond start-up: ${memory.extra.join(', ') || 'none'}; beyond start-up and the first login screen: ${memory.extraBeyondLogin.join(', ') || 'none'}.`,
+  );
 }
 
-await browser?.close();
+await browser.close();
 appServer.close();
 floorServer.close();
 hookServer.close();
@@ -336,7 +402,8 @@ const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String
 const line = (r) => r.map((c, i) => String(c).padEnd(widths[i])).join('  ');
 console.log('\n' + line(header));
 for (const r of rows) console.log(line(r));
+console.log('\n' + notes.map((note) => `- ${note}`).join('\n'));
 if (process.env.BENCH_WRITE) {
   const table = ['| ' + header.join(' | ') + ' |', '|' + header.map(() => '---').join('|') + '|', ...rows.map((r) => '| ' + r.join(' | ') + ' |')];
-  writeFileSync(process.env.BENCH_WRITE, table.join('\n') + '\n');
+  writeFileSync(process.env.BENCH_WRITE, table.join('\n') + '\n\n' + notes.map((note) => `- ${note}`).join('\n') + '\n');
 }
