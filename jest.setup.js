@@ -50,3 +50,8 @@ afterEach(() => {
   console.error = originalError;
   if (printed.length > 0) throw new Error(`console.error was called:\n${printed.join('\n')}`);
 });
+
+// Screens that load on demand come while the splash shows in the app; in a
+// test they are fetched before it starts, so a route draws at once.
+/* global beforeAll */
+beforeAll(() => require('./src/core/ui/lazy_screen').preloadScreens());

@@ -1,13 +1,17 @@
 // Entry: open the store and fill the container, then show the root view.
-// Fonts load while the splash shows (its logo needs none).
+// Fonts and the other screens' code load while the splash shows (its logo
+// needs neither).
 
 import { registerRootComponent } from 'expo';
+
+import { afterNextPaint } from './core/after_paint';
 
 import { init } from './config/di_service/di_services';
 import { assetRegistry, platformIcons } from './config/utils/asset_registry';
 import { fontAssets } from './config/utils/fonts';
 import { loadFonts } from './config/utils/font_loader';
 import { installContrastSheet } from './core/ui/contrast_sheet';
+import { preloadScreens } from './core/ui/lazy_screen';
 import { followDisplaySource } from './core/ui/display_settings';
 import { prepareSvgs } from './core/ui/svg_xml_view';
 import { systemDisplay } from './core/ui/system_display';
@@ -26,6 +30,8 @@ export async function main(): Promise<void> {
     (window as unknown as { __brivano: unknown }).__brivano = { navigator: navigator(), container: container() };
   }
   registerRootComponent(() => <MyApp translations={translations} />);
+  // The other screens' code comes while the splash shows, once it is drawn.
+  afterNextPaint(() => void preloadScreens());
   registerServiceWorker();
   prepareSvgs([
     ...Object.values(assetRegistry).flatMap((entry) => (entry.kind === 'svg' ? [entry.xml] : [])),

@@ -6,6 +6,7 @@ import { TwoFactorVerificationScreen } from '../../presentation/screens/auth/two
 import { ResetPasswordScreen } from '../../presentation/screens/auth/forget_password/reset_password_screen';
 import { VerifyForgetPassScreen } from '../../presentation/screens/auth/forget_password/verify_forget_pass_screen';
 import { MyOrderScreen } from '../../presentation/screens/my_order/my_order_screen';
+import { preloadScreens, screenOf } from '../../core/ui/lazy_screen';
 import { RouteHelper } from './route_helper';
 
 describe('RouteHelper', () => {
@@ -54,9 +55,10 @@ describe('RouteHelper', () => {
     ['/verify_pass_code_screen', VerifyForgetPassScreen, 'shopper@mail.com', { email: 'shopper@mail.com' }],
     ['/reset_pass_screen', ResetPasswordScreen, ['shopper@mail.com', '123456'], {}],
     ['/myOrder_screen', MyOrderScreen, undefined, { previousRoute: '', showBackButton: true }],
-  ])('%s builds its screen with its settings', (path, component, argument, props) => {
+  ])('%s builds its screen with its settings', async (path, component, argument, props) => {
+    await preloadScreens();
     const element = helper.find(path)!.page(argument);
-    expect(element.type).toBe(component);
+    expect(screenOf(element.type)).toBe(component);
     expect(element.props).toEqual(props);
   });
 

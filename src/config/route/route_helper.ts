@@ -3,35 +3,40 @@
 import { createElement, type ReactElement } from 'react';
 
 import { ProductModel } from '../../domain/product/product_model';
-import { AddShippingAddressScreen } from '../../presentation/screens/add_shipping_address/add_shipping_address_screen';
-import { ChangePasswordScreen } from '../../presentation/screens/auth/change_password/change_password_screen';
-import { ForgetPasswordScreen } from '../../presentation/screens/auth/forget_password/forget_password_screen';
-import { ResetPasswordScreen } from '../../presentation/screens/auth/forget_password/reset_password_screen';
-import { VerifyForgetPassScreen } from '../../presentation/screens/auth/forget_password/verify_forget_pass_screen';
 import { LoginScreen } from '../../presentation/screens/auth/login/login_screen';
-import { ProfileCompleteScreen } from '../../presentation/screens/auth/profile_complete/profile_complete_screen';
-import { RegistrationScreen } from '../../presentation/screens/auth/registration/registration_screen';
-import { TwoFactorVerificationScreen } from '../../presentation/screens/auth/two_factor/two_factor_verification_screen';
-import { BottomNavBar } from '../../presentation/screens/bottom_nav_section/bottom_nav_bar';
-import { HomeScreen } from '../../presentation/screens/bottom_nav_section/home/home_screen';
-import { CheckOutScreen } from '../../presentation/screens/check_out/check_out_screen';
-import { FaqScreen } from '../../presentation/screens/faq/faq_screen';
-import { CategoryDetailsScreen } from '../../presentation/screens/mens_fashion/category_details_screen';
-import { MenuScreen } from '../../presentation/screens/menu/menu_screen';
-import { MyCartScreen } from '../../presentation/screens/my_cart/my_cart_screen';
-import { MyOrderScreen } from '../../presentation/screens/my_order/my_order_screen';
-import { MyReviewScreen } from '../../presentation/screens/my_review/my_review_screen';
-import { NotificationScreen } from '../../presentation/screens/notification/notification_screen';
 import { OnBoardingScreen } from '../../presentation/screens/onboard/onboard_screen';
-import { PaymentLogScreen } from '../../presentation/screens/payment_log/payment_log_screen';
-import { ProductDetailsScreen } from '../../presentation/screens/product_details/product_details_screen';
-import { ProfileScreen } from '../../presentation/screens/Profile/profile_screen';
-import { ShippingAddressScreen } from '../../presentation/screens/shipping_address/shipping_address_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
-import { TopBrandScreen } from '../../presentation/screens/top_brand/top_brand_screen';
-import { TrackOrderScreen } from '../../presentation/screens/track_order/track_order_screen';
-import { WishListScreen } from '../../presentation/screens/wish_list/wish_list_screen';
+import { lazyScreen } from '../../core/ui/lazy_screen';
 import { Routes, type PlainRoutePath, type RouteArguments, type RoutePath } from './routes';
+
+// What the splash, onboarding and sign-in need is in the first script; the
+// other screens come in a second one, fetched while the splash shows.
+const later = () => import('../../presentation/screens/later_screens');
+const AddShippingAddressScreen = lazyScreen(() => later().then((m) => m.AddShippingAddressScreen));
+const ChangePasswordScreen = lazyScreen(() => later().then((m) => m.ChangePasswordScreen));
+const ForgetPasswordScreen = lazyScreen(() => later().then((m) => m.ForgetPasswordScreen));
+const ResetPasswordScreen = lazyScreen(() => later().then((m) => m.ResetPasswordScreen));
+const VerifyForgetPassScreen = lazyScreen(() => later().then((m) => m.VerifyForgetPassScreen));
+const ProfileCompleteScreen = lazyScreen(() => later().then((m) => m.ProfileCompleteScreen));
+const RegistrationScreen = lazyScreen(() => later().then((m) => m.RegistrationScreen));
+const TwoFactorVerificationScreen = lazyScreen(() => later().then((m) => m.TwoFactorVerificationScreen));
+const BottomNavBar = lazyScreen(() => later().then((m) => m.BottomNavBar));
+const HomeScreen = lazyScreen(() => later().then((m) => m.HomeScreen));
+const CheckOutScreen = lazyScreen(() => later().then((m) => m.CheckOutScreen));
+const FaqScreen = lazyScreen(() => later().then((m) => m.FaqScreen));
+const CategoryDetailsScreen = lazyScreen(() => later().then((m) => m.CategoryDetailsScreen));
+const MenuScreen = lazyScreen(() => later().then((m) => m.MenuScreen));
+const MyCartScreen = lazyScreen(() => later().then((m) => m.MyCartScreen));
+const MyOrderScreen = lazyScreen(() => later().then((m) => m.MyOrderScreen));
+const MyReviewScreen = lazyScreen(() => later().then((m) => m.MyReviewScreen));
+const NotificationScreen = lazyScreen(() => later().then((m) => m.NotificationScreen));
+const PaymentLogScreen = lazyScreen(() => later().then((m) => m.PaymentLogScreen));
+const ProductDetailsScreen = lazyScreen(() => later().then((m) => m.ProductDetailsScreen));
+const ProfileScreen = lazyScreen(() => later().then((m) => m.ProfileScreen));
+const ShippingAddressScreen = lazyScreen(() => later().then((m) => m.ShippingAddressScreen));
+const TopBrandScreen = lazyScreen(() => later().then((m) => m.TopBrandScreen));
+const TrackOrderScreen = lazyScreen(() => later().then((m) => m.TrackOrderScreen));
+const WishListScreen = lazyScreen(() => later().then((m) => m.WishListScreen));
 
 export { Routes };
 

@@ -1,7 +1,7 @@
 // Renders the route stack: every page stays mounted (pages below the top are
 // hidden and keep their state); overlays draw above the page they cover.
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../after_paint';
@@ -37,7 +37,9 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
         if (index >= items.length) {
           return (
             <RouteContext.Provider key={route.id} value={route}>
-              <View style={[pageStyles.page, pageStyles.hidden]}>{route.screen as ReactNode}</View>
+              <View style={[pageStyles.page, pageStyles.hidden]}>
+                <PageContent route={route} />
+              </View>
             </RouteContext.Provider>
           );
         }
@@ -46,7 +48,7 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
           <RouteContext.Provider key={route.id} value={route}>
             {route.kind === 'page' ? (
               <View style={[pageStyles.page, index !== topPage && pageStyles.hidden]} {...pageMark(route.id)}>
-                {route.screen as ReactNode}
+                <PageContent route={route} />
               </View>
             ) : (
               <OverlayPresenter route={route} visible={closing || index > topPage} closing={closing} />
@@ -58,6 +60,14 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
       <PressGuard routes={routes} />
     </View>
   );
+}
+
+/**
+ * A page's screen. One whose code has not come yet leaves its page blank until
+ * it has. Drawn the same way while the page leaves, so it is not mounted anew.
+ */
+function PageContent({ route }: { route: Route }) {
+  return <Suspense fallback={null}>{route.screen as ReactNode}</Suspense>;
 }
 
 /**

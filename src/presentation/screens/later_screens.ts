@@ -1,0 +1,28 @@
+// Every screen that is not needed before sign-in, in one module: the web
+// export makes it one script file, fetched while the splash shows.
+
+export { AddShippingAddressScreen } from './add_shipping_address/add_shipping_address_screen';
+export { ChangePasswordScreen } from './auth/change_password/change_password_screen';
+export { ForgetPasswordScreen } from './auth/forget_password/forget_password_screen';
+export { ResetPasswordScreen } from './auth/forget_password/reset_password_screen';
+export { VerifyForgetPassScreen } from './auth/forget_password/verify_forget_pass_screen';
+export { ProfileCompleteScreen } from './auth/profile_complete/profile_complete_screen';
+export { RegistrationScreen } from './auth/registration/registration_screen';
+export { TwoFactorVerificationScreen } from './auth/two_factor/two_factor_verification_screen';
+export { BottomNavBar } from './bottom_nav_section/bottom_nav_bar';
+export { HomeScreen } from './bottom_nav_section/home/home_screen';
+export { CheckOutScreen } from './check_out/check_out_screen';
+export { FaqScreen } from './faq/faq_screen';
+export { CategoryDetailsScreen } from './mens_fashion/category_details_screen';
+export { MenuScreen } from './menu/menu_screen';
+export { MyCartScreen } from './my_cart/my_cart_screen';
+export { MyOrderScreen } from './my_order/my_order_screen';
+export { MyReviewScreen } from './my_review/my_review_screen';
+export { NotificationScreen } from './notification/notification_screen';
+export { PaymentLogScreen } from './payment_log/payment_log_screen';
+export { ProductDetailsScreen } from './product_details/product_details_screen';
+export { ProfileScreen } from './Profile/profile_screen';
+export { ShippingAddressScreen } from './shipping_address/shipping_address_screen';
+export { TopBrandScreen } from './top_brand/top_brand_screen';
+export { TrackOrderScreen } from './track_order/track_order_screen';
+export { WishListScreen } from './wish_list/wish_list_screen';
