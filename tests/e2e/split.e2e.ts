@@ -26,7 +26,7 @@ describe('the split script', () => {
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/_expo/static/js/web/') && !entry.name.includes('/index-'))
-        .map((entry) => entry.responseEnd),
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
     );
     const onboardingAt = await page.evaluate(() => performance.now());
     expect(later.every((end) => end < onboardingAt)).toBe(true);
