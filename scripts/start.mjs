@@ -1,10 +1,14 @@
-// `npm start`: installs dependencies on first run, then serves the web app.
+// `npm start`: installs dependencies on first run, makes the web fonts the dev
+// server serves from public/fonts/ (scripts/web/fonts.mjs), then serves the web app.
 
 import { spawnSync } from 'node:child_process';
 
 import { ensureInstall } from './ensure_install.mjs';
 
 ensureInstall();
+// Loaded after the install: the subsetter is one of the dependencies.
+const { devFonts } = await import('./web/fonts.mjs');
+await devFonts();
 const run = spawnSync('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
   stdio: 'inherit',
   // Modules export as the web build has them (scripts/web_build.mjs, moduleEnv).
