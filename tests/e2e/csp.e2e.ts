@@ -33,6 +33,18 @@ interface PolicedPage extends AppPage {
 // production build always does (src/core/service_worker.web.ts).
 const withWorker = { 'brivano-sw': '1' };
 
+let current: PolicedPage | null = null;
+
+// Also when a step of a walk fails: a screen the policy broke often fails to
+// draw, and the violations say why.
+afterEach(async () => {
+  const app = current;
+  current = null;
+  if (!app) return;
+  app.violations.push(...(await drain(app.page).catch(() => [])));
+  expect(app.violations).toEqual([]);
+});
+
 /** A phone page whose policy violations are recorded from its first script on. */
 async function policedPage(): Promise<PolicedPage> {
   const { page, errors } = await newPhonePage({ store: withWorker });
@@ -58,7 +70,8 @@ async function policedPage(): Promise<PolicedPage> {
       bareAnswers.push(response.url());
     }
   });
-  return { page, errors, violations: [], bareAnswers };
+  current = { page, errors, violations: [], bareAnswers };
+  return current;
 }
 
 /** Takes the violations the page heard since the last stop. */
