@@ -29,8 +29,8 @@ interface PolicedPage extends AppPage {
   bareAnswers: string[];
 }
 
-// The test build registers its service worker only when asked, as the
-// production build always does (src/core/service_worker.web.ts).
+// The production build always registers its service worker, the test build
+// only when asked (src/core/service_worker.web.ts): these pages ask.
 const withWorker = { 'brivano-sw': '1' };
 
 let current: PolicedPage | null = null;
