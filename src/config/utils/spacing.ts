@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 export const space = {
   s2: 2,
+  s3: 3,
   s4: 4,
   s5: 5,
   s7: 7,
@@ -35,6 +36,7 @@ export const gaps = StyleSheet.create({
   v30: { height: space.s30 },
   v31: { height: space.s31 },
   v50: { height: space.s50 },
+  w3: { width: space.s3 },
   w7: { width: space.s7 },
   w10: { width: space.s10 },
   w15: { width: space.s15 },

@@ -144,9 +144,9 @@ export const TextRoles = {
   /** Text typed in the search field. */
   searchInput: textStyle('Inter', 13, 400),
   /** The name on a product card. */
-  cardTitle: textStyle('Inter', 12, 700),
+  cardTitle: textStyle('Open Sans', 14, 700),
   /** The price on a product card. */
-  cardPrice: textStyle('Inter', 12, 600, MyColor.primaryColor),
+  cardPrice: textStyle('Open Sans', 12, 600, MyColor.primaryColor),
   /** A short label or value. */
   label: textStyle('Inter', 12, 500),
   /** A small heading (review sheet, rating). */
@@ -170,7 +170,7 @@ export const TextRoles = {
   /** A picked size or option value. */
   sizeValue: textStyle('Inter', 12, 600, MyColor.colorBlack),
   /** A category name on the home page. */
-  categoryName: textStyle('Inter', 11, 500),
+  categoryName: textStyle('Open Sans', 11, 500),
   /** The count beside a rating row. */
   ratingCount: textStyle('Inter', 11, 400, MyColor.bodyTextColor),
   /** The count beside five stars. */

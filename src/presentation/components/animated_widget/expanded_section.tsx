@@ -1,6 +1,7 @@
-// Grows and shrinks its content vertically. Runs forward when `expand` is true
-// and backward otherwise, each time the parent renders it; a section first shown
-// collapsed starts collapsed without animating.
+// Grows and shrinks its content vertically. Starts collapsed and runs forward
+// when `expand` is true and backward otherwise, each time the parent renders
+// it: a section first shown expanded opens, one first shown collapsed stays
+// collapsed without animating.
 
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -15,7 +16,7 @@ interface Props {
 const curve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 export function ExpandedSection({ child, expand, duration = 500 }: Props) {
-  const [progress] = useState(() => new Animated.Value(expand ? 1 : 0));
+  const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
 
   useEffect(() => {

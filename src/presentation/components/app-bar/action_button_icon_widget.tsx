@@ -1,4 +1,7 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Animated, Easing, timing } from '../../../core/ui/motion';
 
 import { touchTarget } from '../../../core/ui/touch_target';
 import { MyColor } from '../../../config/utils/my_color';
@@ -32,13 +35,27 @@ export function ActionButtonIconWidget({ press, size, rightMargin, image }: Prop
       {target.area}
       <View>
         <AssetImage image={image} width={20} height={20} color={MyColor.colorWhite} />
-        {isCart ? (
-          <View style={styles.badge} testID="cart-badge">
-            <StyledText style={styles.badgeText}>2</StyledText>
-          </View>
-        ) : null}
+        {isCart ? <CartBadge /> : null}
       </View>
     </Pressable>
+  );
+}
+
+// The badge's drop: half its height, over half a second.
+const SLIDE = { from: -9, ms: 500 };
+
+/** The count badge; it slides down into place when it appears. */
+function CartBadge() {
+  const [offset] = useState(() => new Animated.Value(SLIDE.from));
+  useEffect(() => {
+    const slide = timing(offset, { toValue: 0, duration: SLIDE.ms, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+  return (
+    <Animated.View style={[styles.badge, { transform: [{ translateY: offset }] }]} testID="cart-badge">
+      <StyledText style={styles.badgeText}>2</StyledText>
+    </Animated.View>
   );
 }
 

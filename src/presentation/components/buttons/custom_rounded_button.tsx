@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { tapFeedback } from '../../../core/ui/tap_feedback';
 
 import { touchTarget } from '../../../core/ui/touch_target';
 import { tr } from '../../../core/world';
-import { MyColor } from '../../../config/utils/my_color';
+import { MyColor, withOpacity } from '../../../config/utils/my_color';
 import { gaps } from '../../../config/utils/spacing';
 import { TextRoles } from '../../../config/utils/theme_data';
 import { AssetImage } from '../image/asset_image';
@@ -29,9 +31,13 @@ export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, v
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption}
-        onPress={press}
+        onPress={() => {
+          tapFeedback();
+          press();
+        }}
+        android_ripple={RIPPLE}
         hitSlop={target.hitSlop}
-        style={({ pressed }) => [styles.button, { paddingVertical: verticalPadding }, pressed && styles.pressed, target.style]}
+        style={({ pressed }) => [styles.button, { paddingVertical: verticalPadding }, pressed && PRESSED_FADE && styles.pressed, target.style]}
       >
         {target.area}
         {icon ? <AssetImage image={icon} width={18} height={18} color={MyColor.colorWhite} /> : null}
@@ -41,6 +47,10 @@ export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, v
     </View>
   );
 }
+
+// Android shows the press as a ripple over the rectangle; elsewhere it fades a little.
+const RIPPLE = { color: withOpacity(MyColor.colorWhite, 0.3), foreground: true };
+const PRESSED_FADE = Platform.OS !== 'android';
 
 // The caption's line (Inter 14), a little under what it draws.
 const CAPTION_HEIGHT = 16;

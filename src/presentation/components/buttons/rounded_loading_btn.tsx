@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ProgressRing } from '../../../core/ui/progress_ring';
 
 import { MyColor } from '../../../config/utils/my_color';
 
@@ -6,7 +8,7 @@ import { MyColor } from '../../../config/utils/my_color';
 export function RoundedLoadingBtn() {
   return (
     <View accessibilityRole="button" accessibilityLabel="Loading" accessibilityState={{ busy: true, disabled: true }} style={styles.button}>
-      <ActivityIndicator size={20} color={MyColor.colorWhite} />
+      <ProgressRing size={20} color={MyColor.colorWhite} strokeWidth={2} />
     </View>
   );
 }

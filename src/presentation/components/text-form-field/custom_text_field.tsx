@@ -135,7 +135,10 @@ export function CustomTextField({
     drawn !== 1 && (needOutlineBorder ? { minHeight: 46 + lineGrowth(12, drawn) } : { paddingTop: 18 + lineGrowth(10, drawn) }),
     multiline && styles.multiline,
     multiline && { minHeight: 18 * maxLines * drawn },
-    !needLabel && needOutlineBorder && styles.hint,
+    // The hint is a size smaller than typed text; the web has no separate placeholder size.
+    !needLabel && needOutlineBorder && text.length === 0 && styles.hint,
+    // The web ignores cursorColor: its caret takes the same colour from CSS.
+    { caretColor: needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor },
   ];
 
   const input = (
@@ -299,7 +302,7 @@ const styles = StyleSheet.create({
   multiline: { textAlignVertical: 'top' },
   outlinedInput: { paddingHorizontal: 15, paddingVertical: 5, minHeight: 46 },
   borderlessInput: { paddingHorizontal: 0, paddingTop: 18, paddingBottom: 5 },
-  hint: TextRoles.fieldText,
+  hint: { ...TextRoles.fieldText, fontSize: 11 },
   borderless: { justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 15, ...TextRoles.fieldLabel },
   labelResting: { top: 15 },

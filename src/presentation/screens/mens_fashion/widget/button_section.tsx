@@ -14,16 +14,18 @@ export function ButtonSection() {
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={tr('Reset')} onPress={doNothing} hitSlop={TARGET.hitSlop} style={TARGET.style}>
         {TARGET.area}
-        <RoundedBorderContainer text="Reset" color={MyColor.borderColor} horizontalPadding={24} />
+        <RoundedBorderContainer text="Reset" color={MyColor.borderColor} {...PANEL_BUTTON} />
       </Pressable>
       <View style={gaps.w15} />
       <Pressable accessibilityRole="button" accessibilityLabel={tr('Apply')} onPress={() => navigator().back()} hitSlop={TARGET.hitSlop} style={TARGET.style}>
         {TARGET.area}
-        <RoundedBorderContainer text="Apply" color={MyColor.primaryColor} horizontalPadding={24} />
+        <RoundedBorderContainer text="Apply" color={MyColor.primaryColor} {...PANEL_BUTTON} />
       </Pressable>
     </View>
   );
 }
+
+const PANEL_BUTTON = { horizontalPadding: 20, verticalPadding: 8, borderWidth: 1.5, fontSize: 14, radius: 4 };
 
 // Text of 14 (about 17 a line) with 8 above and below, in a border of 1.5.
 const TARGET = touchTarget({ height: 32 });

@@ -68,7 +68,7 @@ export function CategoryProductGrid({ controller }: { controller: MensFashionCon
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: INSET, paddingTop: 10, paddingBottom: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: INSET, paddingBottom: 14 },
   columnGap: { marginLeft: COLUMN_GAP },
   rowGap: { marginTop: ROW_GAP },
   // The vertical padding only shows where a narrow cell grows past its square to hold the card.

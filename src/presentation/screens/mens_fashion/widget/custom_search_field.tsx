@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 5, borderWidth: 0.5, backgroundColor: MyColor.backgroundColor },
   idle: { borderColor: withOpacity(MyColor.borderColor, 0.3, 1) },
   focused: { borderColor: MyColor.primaryColor },
-  icon: { padding: 12 },
+  icon: { padding: 14 },
   input: { ...TextRoles.searchInput, flex: 1, minWidth: 0, height: 40, outlineStyle: 'none' } as object,
 });

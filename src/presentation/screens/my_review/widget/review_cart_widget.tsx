@@ -36,7 +36,8 @@ export function ReviewCartWidget({ product }: { product: ProductModel }) {
           <View style={styles.texts}>
             <View style={styles.row}>
               <AssetImage image="assets/images/clock.svg" width={10} height={10} color={MyColor.greyText777} />
-              <StyledText style={styles.purchased}> Purchased on 04 Jul 2022</StyledText>
+              <View style={gaps.w3} />
+              <StyledText style={styles.purchased}>Purchased on 04 Jul 2022</StyledText>
             </View>
             <View style={gaps.v8} />
             <StyledText style={styles.name}>{tr('High Temperature Ironing')}</StyledText>

@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: GAP },
   label: TextRoles.menuItem,
   mark: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
-  // A light scrim keeps the white mark readable on pale pictures (a darker one, 3:1 on white, with more contrast).
-  check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(MyColor.colorBlack, 0.35, 0.6) },
+  // The swatch shows its own colour under the mark; with more contrast a scrim
+  // puts the white mark at 3:1 or more on any swatch or picture.
+  check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(MyColor.colorBlack, 0, 0.6) },
 });

@@ -54,7 +54,7 @@ export const SelectColorDesignSizeSection = memo(function SelectColorDesignSizeS
       </Chooser>
       <StyledText style={[styles.label, styles.size]}>
         {`${tr('Size')}:`}
-        <StyledText style={styles.sizeValue}>{` ${controller.homeController.countdownValueList[0]}`}</StyledText>
+        <StyledText style={styles.sizeValue}>{String(controller.homeController.countdownValueList[0])}</StyledText>
       </StyledText>
     </View>
   );

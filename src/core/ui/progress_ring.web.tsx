@@ -1,0 +1,27 @@
+// A spinning progress ring for the web: a plain arc of the given width, with
+// no track under it, turned by a CSS animation (react-native-web's keyframes),
+// so it spins without the script.
+
+import { type ColorValue, StyleSheet, View } from 'react-native';
+
+export function ProgressRing({ size, color, strokeWidth = 2 }: { size: number; color: ColorValue; strokeWidth?: number }) {
+  return (
+    <View
+      accessibilityRole="progressbar"
+      aria-busy
+      style={[
+        styles.ring,
+        { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth, borderColor: color, borderTopColor: 'transparent' },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }],
+    animationDuration: '0.9s',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as object,
+});

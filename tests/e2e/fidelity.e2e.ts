@@ -1,0 +1,93 @@
+// The design's small measures as the browser draws them: families and sizes
+// by computed style, the caret's colour, texts as they read, and the cart
+// badge's slide-in.
+
+import type { Locator, Page } from 'playwright-core';
+
+import { button, closeBrowser, closeOverlay, newPhonePage, openRoute, pressesOpen, signIn } from './support';
+
+afterAll(closeBrowser);
+
+const css = (locator: Locator, ...names: string[]) =>
+  locator.evaluate((element, keys) => {
+    const style = getComputedStyle(element);
+    return Object.fromEntries(keys.map((key) => [key, style.getPropertyValue(key)]));
+  }, names);
+
+/** The element drawing `text` itself (the innermost one holding it). */
+const drawing = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+describe('design measures', () => {
+  it('sets home captions and card names in the families and sizes the theme names', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    const caption = await css(drawing(page, 'Electronics'), 'font-family', 'font-size', 'font-weight');
+    expect(caption).toEqual({ 'font-family': expect.stringMatching(/^"?OpenSans_500Medium/), 'font-size': '11px', 'font-weight': expect.anything() });
+    const card = page.getByRole('button', { name: /^Shoes, / }).first();
+    const name = await css(card.getByText('Shoes', { exact: true }), 'font-family', 'font-size');
+    expect(name).toEqual({ 'font-family': expect.stringMatching(/^"?OpenSans_700Bold/), 'font-size': '14px' });
+    const price = await css(card.getByText('$280.0'), 'font-family', 'font-size');
+    expect(price).toEqual({ 'font-family': expect.stringMatching(/^"?OpenSans_600SemiBold/), 'font-size': '12px' });
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the filter buttons at 14, and the product and review texts as written', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    await button(page, 'Mens Fashion').click();
+    await button(page, 'Filter').click();
+    const panel = page.getByRole('dialog', { name: 'Filter' });
+    await panel.waitFor();
+    for (const label of ['Reset', 'Apply']) expect(await css(panel.getByText(label, { exact: true }), 'font-size')).toEqual({ 'font-size': '14px' });
+    await closeOverlay(page);
+
+    await openRoute(page, '/produce_details');
+    await page.getByText(/^Size:/).waitFor();
+    expect(await page.getByText(/^Size:/).textContent()).toBe('Size:12');
+
+    await openRoute(page, '/my_review_screen');
+    const purchased = page.getByText(/Purchased on/).first();
+    expect(await purchased.textContent()).toBe('Purchased on 04 Jul 2022');
+    expect(errors).toEqual([]);
+  });
+
+  it('gives the borderless field the icon colour as its caret, and outlined ones black', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    await openRoute(page, '/my_review_screen');
+    await button(page, 'Review').click();
+    const review = page.getByRole('textbox', { name: 'Write here about product' });
+    expect(await css(review, 'caret-color')).toEqual({ 'caret-color': 'rgb(152, 161, 171)' });
+    await closeOverlay(page);
+    await openRoute(page, '/change_password_screen');
+    const outlined = page.getByRole('textbox', { name: 'Current Password' });
+    expect(await css(outlined, 'caret-color')).toEqual({ 'caret-color': 'rgb(38, 38, 38)' });
+    expect(errors).toEqual([]);
+  });
+
+  it('slides the cart badge into place when it appears', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    await pressesOpen(page);
+    await openRoute(page, '/produce_details');
+    const badge = page.getByTestId('cart-badge');
+    await badge.waitFor();
+    // Read frame by frame from the moment it is there: it moves, then rests at its place.
+    const path = await badge.evaluate(
+      (element) =>
+        new Promise<number[]>((done) => {
+          const seen: number[] = [];
+          const read = () => {
+            seen.push(new DOMMatrix(getComputedStyle(element).transform).f);
+            if (seen.length < 60) requestAnimationFrame(read);
+            else done(seen);
+          };
+          read();
+        }),
+    );
+    expect(path[0]).toBeLessThan(0);
+    expect(path[path.length - 1]).toBe(0);
+    expect(new Set(path).size).toBeGreaterThan(2);
+    expect(errors).toEqual([]);
+  });
+});
