@@ -17,7 +17,7 @@ import { Routes } from '../config/route/routes';
  * reach the server; a test that needs it sets this localStorage key to '1'
  * before the page loads.
  */
-export const TEST_WORKER_KEY = 'brivano-sw';
+const TEST_WORKER_KEY = 'brivano-sw';
 
 /** A browser that stays busy still gets its offline copy after this long. */
 const IDLE_WAIT_MS = 3000;
