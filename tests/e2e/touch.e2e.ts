@@ -262,15 +262,32 @@ const doubleTaps: [string, (page: Page) => Promise<void>, string, number][] = [
   ['Open menu', onHome, 'panel', 20],
 ];
 
+// The press guard's double-tap time (Android's).
+const DOUBLE_TAP_MS = 300;
+
 describe('a double tap', () => {
   it.each(doubleTaps)('on "%s" acts once', async (name, open, opened, gap) => {
     const { page } = app;
-    await home(page);
-    await open(page);
-    await pressesOpen(page);
-    const button = page.getByRole('button', { name }).locator('visible=true').first();
-    const before = await stack(page);
-    await touchDoubleTap(page, centre(await boxOf(button)), gap);
+    // A loaded machine can stretch the gap the page sees past a double tap's
+    // time; such a try proves nothing and is made again.
+    let before: string[] = [];
+    for (let attempt = 0; ; attempt += 1) {
+      await home(page);
+      await open(page);
+      await pressesOpen(page);
+      const button = page.getByRole('button', { name }).locator('visible=true').first();
+      before = await stack(page);
+      await page.evaluate(() => {
+        const seen: number[] = [];
+        (window as unknown as { __taps: number[] }).__taps = seen;
+        window.addEventListener('touchend', (event) => seen.push(event.timeStamp), { capture: true });
+        window.addEventListener('touchstart', (event) => seen.push(event.timeStamp), { capture: true });
+      });
+      await touchDoubleTap(page, centre(await boxOf(button)), gap);
+      // touchstart, touchend, touchstart, touchend: the second press comes this long after the first.
+      const taps = await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
+      if (taps[2] - taps[1] < DOUBLE_TAP_MS - 20 || attempt === 3) break;
+    }
     // Once the screens have settled, the stack holds the one route the first tap opened.
     await page.waitForFunction((length) => (window as unknown as { __brivano: { navigator: { routes: unknown[] } } }).__brivano.navigator.routes.length > length, before.length);
     await pressesOpen(page);

@@ -8,7 +8,7 @@ const LAID_OUT = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 
 /** The clipping box's drawn height (the section's outer view). */
 function clipHeight(): number {
   const root = screen.toJSON() as { props: { style: unknown } };
-  return StyleSheet.flatten(root.props.style as object).height as number;
+  return (StyleSheet.flatten(root.props.style as object) as { height: number }).height;
 }
 
 const content = () => screen.getByTestId('content', { includeHiddenElements: true }).parent!;
