@@ -68,7 +68,7 @@ const layerBoundaries = [
 
 module.exports = [
   ...expoConfig,
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'src/config/utils/asset_registry.ts', 'bench-floor/**', 'scripts/web/sw_template.js'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'src/config/utils/asset_registry.ts', 'bench-floor/**'] },
   {
     files: ['src/presentation/**/*.tsx'],
     plugins: { 'react-native': reactNative },

@@ -16,6 +16,7 @@ import { followDisplaySource } from './core/ui/display_settings';
 import { prepareSvgs } from './core/ui/svg_xml_view';
 import { systemDisplay } from './core/ui/system_display';
 import { container, navigator } from './core/world';
+import { Routes } from './config/route/routes';
 import { MyApp } from './my_app';
 import { registerServiceWorker } from './core/service_worker';
 
@@ -32,7 +33,8 @@ export async function main(): Promise<void> {
   registerRootComponent(() => <MyApp translations={translations} />);
   // The other screens' code comes while the splash shows, once it is drawn.
   afterNextPaint(() => void preloadScreens());
-  registerServiceWorker();
+  // A new version is never offered during checkout.
+  registerServiceWorker(() => navigator().paths().includes(Routes.checkOutScreen));
   prepareSvgs([
     ...Object.values(assetRegistry).flatMap((entry) => (entry.kind === 'svg' ? [entry.xml] : [])),
     ...Object.values(platformIcons),

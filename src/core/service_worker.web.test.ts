@@ -9,6 +9,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const checkoutOpen = () => navigator().paths().includes(Routes.checkOutScreen);
 const offerText = () => (snackbars().current?.phase === 'in' ? snackbars().current?.text : null);
 /** Lets a snackbar that is leaving finish its slide. */
 const slideOut = () => jest.advanceTimersByTime(2000);
@@ -16,7 +17,7 @@ const slideOut = () => jest.advanceTimersByTime(2000);
 describe('the offer of a new version', () => {
   it('shows once for a version found, and Reload takes it', () => {
     const apply = jest.fn();
-    const offer = new UpdateOffer(apply);
+    const offer = new UpdateOffer(apply, checkoutOpen);
     offer.found();
     offer.found();
     expect(offerText()).toBe('A new version is available');
@@ -30,7 +31,7 @@ describe('the offer of a new version', () => {
   it('found while checkout is open, it waits until checkout has closed', () => {
     const apply = jest.fn();
     navigator().open(Routes.checkOutScreen);
-    new UpdateOffer(apply).found();
+    new UpdateOffer(apply, checkoutOpen).found();
     expect(snackbars().current).toBeNull();
 
     navigator().open(Routes.shippingAddress);
@@ -44,7 +45,7 @@ describe('the offer of a new version', () => {
   });
 
   it('on screen when checkout opens, it leaves and comes back once checkout has closed', () => {
-    new UpdateOffer(jest.fn()).found();
+    new UpdateOffer(jest.fn(), checkoutOpen).found();
     navigator().open(Routes.checkOutScreen);
     expect(snackbars().current?.phase).toBe('out');
     snackbars().press();
@@ -56,7 +57,7 @@ describe('the offer of a new version', () => {
   });
 
   it('swiped away, it is not offered again in this visit', () => {
-    const offer = new UpdateOffer(jest.fn());
+    const offer = new UpdateOffer(jest.fn(), checkoutOpen);
     offer.found();
     snackbars().dismiss();
     navigator().open(Routes.checkOutScreen);

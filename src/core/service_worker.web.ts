@@ -9,8 +9,6 @@
 import { afterNextPaint } from './after_paint';
 import { offerNewVersion } from './snack_messages';
 import { navigator, snackbars } from './world';
-// eslint-disable-next-line no-restricted-imports -- the offer waits out checkout; the path table imports no screen
-import { Routes } from '../config/route/routes';
 
 /**
  * The test build leaves the worker out, so the other browser tests' reloads
@@ -22,14 +20,15 @@ const TEST_WORKER_KEY = 'brivano-sw';
 /** A browser that stays busy still gets its offline copy after this long. */
 const IDLE_WAIT_MS = 3000;
 
-export function registerServiceWorker(): void {
+/** `holdsBack`: while it says so (checkout is open), no new version is offered. */
+export function registerServiceWorker(holdsBack: () => boolean): void {
   const workers = globalThis.navigator?.serviceWorker;
   if (process.env.NODE_ENV !== 'production' || !workers || !/^https?:$/.test(window.location.protocol)) return;
   if (process.env.EXPO_PUBLIC_E2E === '1' && !testAsks()) return;
   let waits = 2;
   const ready = () => {
     waits -= 1;
-    if (waits === 0) whenIdle(() => register(workers));
+    if (waits === 0) whenIdle(() => register(workers, holdsBack));
   };
   afterFirstScreen(ready);
   if (document.readyState === 'complete') ready();
@@ -65,11 +64,11 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-function register(workers: ServiceWorkerContainer): void {
+function register(workers: ServiceWorkerContainer, holdsBack: () => boolean): void {
   workers
     .register('/sw.js')
     .then((registration) => {
-      const offer = new UpdateOffer(() => takeUpdate(workers, registration));
+      const offer = new UpdateOffer(() => takeUpdate(workers, registration), holdsBack);
       // A new worker waits behind the one in use; the very first one takes over at once.
       const check = () => {
         if (registration.waiting && registration.active) offer.found();
@@ -101,8 +100,6 @@ function takeUpdate(workers: ServiceWorkerContainer, registration: ServiceWorker
   waiting.postMessage({ type: 'SKIP_WAITING' });
 }
 
-const checkoutOpen = (): boolean => navigator().paths().includes(Routes.checkOutScreen);
-
 /**
  * Offers a waiting version once, and not while checkout is open: found during
  * checkout, or shown when checkout opens, it is offered once checkout has
@@ -112,7 +109,10 @@ export class UpdateOffer {
   private state: 'none' | 'held' | 'shown' | 'declined' = 'none';
   private id = 0;
 
-  constructor(private readonly apply: () => void) {
+  constructor(
+    private readonly apply: () => void,
+    private readonly holdsBack: () => boolean,
+  ) {
     navigator().subscribe(() => this.follow());
   }
 
@@ -124,12 +124,12 @@ export class UpdateOffer {
   }
 
   private follow(): void {
-    if (this.state === 'held' && !checkoutOpen()) {
+    if (this.state === 'held' && !this.holdsBack()) {
       this.state = 'shown';
       this.id = offerNewVersion(() => {
-        if (!checkoutOpen()) this.apply();
+        if (!this.holdsBack()) this.apply();
       });
-    } else if (this.state === 'shown' && checkoutOpen()) {
+    } else if (this.state === 'shown' && this.holdsBack()) {
       this.state = snackbars().withdraw(this.id) ? 'held' : 'declined';
     }
   }

@@ -68,8 +68,8 @@ export const TextRoles = {
   description: textStyle('Open Sans', 12, 400, withOpacity(MyColor.colorBlack, 0.8)),
   /** Secondary notes (code sent to, resend timer). */
   muted: textStyle('Open Sans', 12, 400, MyColor.greyText777),
-  /** A text link. */
-  link: textStyle('Open Sans', 12, 600, MyColor.primaryColor),
+  /** A text link; a price on a product card. */
+  primaryStrong: textStyle('Open Sans', 12, 600, MyColor.primaryColor),
   /** A link inside running text. */
   linkMedium: textStyle('Open Sans', 12, 500, MyColor.primaryColor),
   /** A field label, prompt or answer text. */
@@ -116,8 +116,8 @@ export const TextRoles = {
   faqQuestion: textStyle('Open Sans', 14, 600, MyColor.colorGrey),
   /** Dark medium text (a counter, a dialog message). */
   emphasis: textStyle('Open Sans', 14, 500, MyColor.colorBlack),
-  /** A notification message. */
-  notification: textStyle('Open Sans', 14, 700),
+  /** A notification's message; a product's name on a card. */
+  strongTitle: textStyle('Open Sans', 14, 700),
   /** Caption of a rounded button. */
   buttonLabel: textStyle('Open Sans', 14, 500, MyColor.colorWhite),
   /** Snackbar message. */
@@ -143,10 +143,6 @@ export const TextRoles = {
   wishPrice: textStyle('Inter', 14, 600, MyColor.primaryColor),
   /** Text typed in the search field. */
   searchInput: textStyle('Inter', 13, 400),
-  /** The name on a product card. */
-  cardTitle: textStyle('Open Sans', 14, 700),
-  /** The price on a product card. */
-  cardPrice: textStyle('Open Sans', 12, 600, MyColor.primaryColor),
   /** A short label or value. */
   label: textStyle('Inter', 12, 500),
   /** A small heading (review sheet, rating). */

@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   sent: { ...TextRoles.muted, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   muted: TextRoles.muted,
-  resend: { ...TextRoles.link, marginLeft: 6 },
+  resend: { ...TextRoles.primaryStrong, marginLeft: 6 },
   spinner: { marginLeft: 6, width: 17, height: 17 },
 });

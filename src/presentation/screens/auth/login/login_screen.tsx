@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', justifyContent: 'space-between' },
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { ...TextRoles.body, marginLeft: 8 },
-  forgot: TextRoles.link,
+  forgot: TextRoles.primaryStrong,
 });

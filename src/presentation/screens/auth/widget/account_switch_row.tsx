@@ -30,6 +30,6 @@ const TARGET = touchTarget({ width: 40, height: 16 });
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
   question: TextRoles.body,
-  action: { ...TextRoles.link, marginLeft: 4 },
+  action: { ...TextRoles.primaryStrong, marginLeft: 4 },
   underline: { textDecorationLine: 'underline' },
 });

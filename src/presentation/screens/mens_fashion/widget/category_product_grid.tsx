@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: CELL_PADDING, paddingVertical: 4, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
   picture: { alignItems: 'center' },
   badge: { position: 'absolute', top: 8, left: 0 },
-  name: { ...TextRoles.cardTitle, marginTop: 4 },
-  price: { ...TextRoles.cardPrice, marginVertical: 1 },
+  name: { ...TextRoles.strongTitle, marginTop: 4 },
+  price: { ...TextRoles.primaryStrong, marginVertical: 1 },
 });

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'flex-start' },
   time: TextRoles.bodyMedium,
-  message: TextRoles.notification,
+  message: TextRoles.strongTitle,
 });

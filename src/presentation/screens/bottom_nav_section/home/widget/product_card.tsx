@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: MyColor.colorWhite, borderWidth: 0.7, borderColor: MyColor.borderColor },
   picture: { alignItems: 'center' },
   badge: { position: 'absolute', top: 8, left: 8 },
-  name: { ...TextRoles.cardTitle, marginTop: 6 },
-  price: { ...TextRoles.cardPrice, marginVertical: 2 },
+  name: { ...TextRoles.strongTitle, marginTop: 6 },
+  price: { ...TextRoles.primaryStrong, marginVertical: 2 },
 });
