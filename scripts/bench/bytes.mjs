@@ -143,7 +143,9 @@ export async function firstVisit(context, url, ready) {
   });
   // What the worker fetched but did not keep: its own script, or a precache cut short.
   const workerUrls = new Set(network.entries.filter((entry) => entry.byWorker).map((entry) => entry.url));
-  const notCached = [...workerUrls].filter((address) => !cached.includes(address)).map((address) => new URL(address).pathname);
+  // By path: a precache may key its entries with a revision in the query.
+  const cachedPaths = new Set(cached.map((address) => new URL(address).pathname));
+  const notCached = [...new Set([...workerUrls].map((address) => new URL(address).pathname))].filter((name) => !cachedPaths.has(name));
   await page.close();
   return { beforeReady, visit: totals(network.entries), hasWorker, cached: cached.length, workerUrls: workerUrls.size, notCached };
 }
