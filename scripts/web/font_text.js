@@ -1,7 +1,8 @@
-// The characters the web fonts keep: a Latin range any shopper's typing or
-// a new label is likely to need, plus every character of the texts the app
-// itself can show (labels, messages, demo data), so no text is drawn in a
-// fallback face. CommonJS, so the unit test under jest can load it too.
+// What the web fonts are made from: the faces the phones bundle, and the
+// characters to keep, a Latin range any shopper's typing or a new label is
+// likely to need plus every character of the texts the app itself can show
+// (labels, messages, demo data), so no text is drawn in a fallback face.
+// CommonJS, so the unit and browser tests under jest can load it too.
 
 const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -14,10 +15,32 @@ const LATIN_RANGES = [
   [0xa0, 0xff], // Latin-1 Supplement (with ¢ £ ¤ ¥)
   [0x2000, 0x206f], // General Punctuation: – — ‘ ’ “ ” • … ‰ ‹ ›
   [0x20ac, 0x20ac], // €
+  // Spacing modifier letters (ʼ ˆ ˜ ˚) and the ff fi fl ffi ffl ligatures by
+  // code point: some faces build their quotes and accents from the first, and
+  // 'liga' draws the second. Mapped, they are hinted as in the full face by
+  // FreeType's auto-hinter (browsers on Linux and Android), so text is drawn
+  // to the pixel as before.
+  [0x02b0, 0x02ff],
+  [0xfb00, 0xfb06],
 ];
 
 // Control characters draw nothing; the subsetter has no glyph to keep for them.
 const drawable = (code) => code >= 0x20 && !(code >= 0x7f && code <= 0x9f);
+
+/**
+ * The faces the phones bundle (src/config/utils/fonts.ts imports each from its package) and their TTF files.
+ * @param {string} root the project's folder
+ * @returns {{ face: string, ttf: string }[]}
+ */
+function fontSources(root) {
+  const list = readFileSync(path.join(root, 'src/config/utils/fonts.ts'), 'utf8');
+  const faces = [...list.matchAll(/import \{ (\w+) \} from '(@expo-google-fonts\/[\w-]+\/\w+)';/g)].map(([, face, module]) => ({
+    face,
+    ttf: path.join(path.dirname(require.resolve(module, { paths: [root] })), `${face}.ttf`),
+  }));
+  if (faces.length === 0) throw new Error('no font faces found in src/config/utils/fonts.ts');
+  return faces;
+}
 
 /** Whether a string literal is a module name rather than a text. */
 function isModuleName(node) {
@@ -108,4 +131,4 @@ function beyondRange(texts) {
     .sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
 }
 
-module.exports = { LATIN_RANGES, sourceTexts, appSourceFiles, appTexts, subsetText, beyondRange };
+module.exports = { LATIN_RANGES, fontSources, sourceTexts, appSourceFiles, appTexts, subsetText, beyondRange };

@@ -1,6 +1,8 @@
 import path from 'node:path';
 
-import { appTexts, beyondRange, sourceTexts, subsetText } from './font_text';
+import { existsSync } from 'node:fs';
+
+import { appTexts, beyondRange, fontSources, sourceTexts, subsetText } from './font_text';
 
 describe('the texts of a source file', () => {
   it.each([
@@ -19,7 +21,7 @@ describe('the characters every face keeps', () => {
   const kept = (texts: string[]) => new Set(subsetText(texts));
 
   it('holds the Latin range with no text at all', () => {
-    expect([...'Az09 $¢£¥€ éÿ – — ‘ ’ “ ” • …'].filter((char) => !kept([]).has(char))).toEqual([]);
+    expect([...'Az09 $¢£¥€ éÿ – — ‘ ’ “ ” • … ʼ ˆ ﬁ ﬂ'].filter((char) => !kept([]).has(char))).toEqual([]);
   });
 
   it('adds what the texts draw beyond the range, and no control character', () => {
@@ -34,5 +36,13 @@ describe('the characters every face keeps', () => {
     expect(['Welcome Back!', 'Sign In'].filter((label) => !texts.some((text) => text.includes(label)))).toEqual([]);
     // The password rules' test types an emoji no screen shows.
     expect(texts.some((text) => text.includes('😀'))).toBe(false);
+  });
+});
+
+describe('the faces', () => {
+  it('are the fourteen the phones bundle, each with its TTF', () => {
+    const faces = fontSources(path.join(__dirname, '../..'));
+    expect(faces).toHaveLength(14);
+    expect(faces.filter(({ face, ttf }) => !ttf.endsWith(`/${face}.ttf`) || !existsSync(ttf))).toEqual([]);
   });
 });

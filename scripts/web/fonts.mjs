@@ -1,5 +1,5 @@
 // The web's font files: each face of src/config/utils/fonts.ts as a WOFF2
-// subset (scripts/web/font_text.js says which characters), made by harfbuzz
+// subset (scripts/web/font_text.js says which faces and characters), made by harfbuzz
 // through subset-font with every OpenType feature of the face kept, so text
 // is shaped (kerning, ligatures) as with the full face.
 //
@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-import { appTexts, beyondRange, subsetText } from './font_text.js';
+import { appTexts, beyondRange, fontSources as faceFiles, subsetText } from './font_text.js';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const require = createRequire(import.meta.url);
@@ -28,16 +28,8 @@ const require = createRequire(import.meta.url);
 // checks that these screens use no other).
 export const FIRST_SCREEN_FACES = ['OpenSans_400Regular', 'OpenSans_500Medium', 'OpenSans_600SemiBold', 'OpenSans_700Bold', 'Inter_600SemiBold'];
 
-/** The faces the phones bundle (fonts.ts imports each from its package) and their TTF files. */
-export function fontSources() {
-  const list = readFileSync(path.join(root, 'src/config/utils/fonts.ts'), 'utf8');
-  const faces = [...list.matchAll(/import \{ (\w+) \} from '(@expo-google-fonts\/[\w-]+\/\w+)';/g)].map(([, face, module]) => ({
-    face,
-    ttf: path.join(path.dirname(require.resolve(module)), `${face}.ttf`),
-  }));
-  if (faces.length === 0) throw new Error('no font faces found in src/config/utils/fonts.ts');
-  return faces;
-}
+/** The faces the phones bundle and their TTF files. */
+export const fontSources = () => faceFiles(root);
 
 /** The characters every face keeps, and those of them the app's texts add to the Latin range. */
 export function fontCharacters() {

@@ -1,9 +1,14 @@
 // The web fonts: every text is drawn in its own face, loaded from the build's
-// WOFF2 files, with no glyph from a fallback font; the first screens' faces
-// are preloaded; a face that arrives after the splash is not swapped in.
+// WOFF2 files, with no glyph from a fallback font and to the pixel as the
+// full TTF face draws it; the first screens' faces are preloaded; a face that
+// arrives after the splash is not swapped in.
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { appTexts, fontSources } from '../../scripts/web/font_text.js';
 import { frames } from './settle';
 import { appUrl, closeBrowser, newPhonePage, pressesOpen, screenshot, signIn, startApp } from './support';
 
@@ -179,5 +184,43 @@ describe('web fonts', () => {
     expect(after.map(({ text, box }) => ({ text, box }))).toEqual(before.map(({ text, box }) => ({ text, box })));
     expect(after.filter(({ drawnWith }) => drawnWith.some((font) => font.custom))).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it("draws the app's words to the pixel as the full faces do", async () => {
+    const root = path.join(__dirname, '../..');
+    const html = await (await fetch(appUrl())).text();
+    const named = /<script type="application\/json" id="font-files">(.*?)<\/script>/.exec(html);
+    expect(named).not.toBeNull();
+    const files = JSON.parse(named![1]) as Record<string, string>;
+    // Control characters (a '\b' in a key handler) are never drawn.
+    const drawn = (text: string) => text.replace(/[\u0000-\u001f\u007f-\u009f]/g, '');
+    const words = [...new Set(appTexts(path.join(root, 'src')).flatMap((text: string) => drawn(text).split(/\s+/)))].filter(Boolean).sort();
+    const sample = `ff fi fl ffi ffl office afflict ‘quoted’ “quoted” – — … • ${words.join(' ')}`;
+
+    const { page } = await newPhonePage({ viewport: { width: 1200, height: 800 } });
+    await page.setContent('<div id="sample" style="font-size:14px;color:#333;overflow-wrap:anywhere"></div><div id="small" style="font-size:11px"></div><div id="large" style="font-size:18px"></div>');
+    await page.evaluate((text) => {
+      document.getElementById('sample')!.textContent = text;
+      document.getElementById('small')!.textContent = text.slice(0, 600);
+      document.getElementById('large')!.textContent = text.slice(0, 600);
+    }, sample);
+    const differ: string[] = [];
+    for (const { face, ttf } of fontSources(root)) {
+      const web = Buffer.from(await (await fetch(`${appUrl()}${files[face]}`)).arrayBuffer());
+      const shots: Buffer[] = [];
+      for (const bytes of [readFileSync(ttf), web]) {
+        await page.evaluate(async (base64) => {
+          const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+          const faces = document.fonts as unknown as { clear(): void; add(face: FontFace): void };
+          faces.clear();
+          faces.add(await new FontFace('Face', data).load());
+          document.body.style.fontFamily = '"Face"';
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        }, bytes.toString('base64'));
+        shots.push(await page.screenshot({ fullPage: true }));
+      }
+      if (!shots[0].equals(shots[1])) differ.push(face);
+    }
+    expect(differ).toEqual([]);
   });
 });
