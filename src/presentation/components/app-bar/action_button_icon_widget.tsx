@@ -41,8 +41,9 @@ export function ActionButtonIconWidget({ press, size, rightMargin, image }: Prop
   );
 }
 
-// The badge's drop: half its height, over half a second.
-const SLIDE = { from: -9, ms: 500 };
+// The badge's drop, over half a second: from the bar's top edge, so it never
+// shows outside the bar.
+const SLIDE = { from: -6, ms: 500 };
 
 /** The count badge; it slides down into place when it appears. */
 function CartBadge() {
