@@ -26,7 +26,7 @@ const require = createRequire(import.meta.url);
 // The faces the splash, onboarding and login draw with: fetched from the
 // first byte of the page, before the script runs (tests/e2e/fonts.e2e.ts
 // checks that these screens use no other).
-export const FIRST_SCREEN_FACES = ['OpenSans_400Regular', 'OpenSans_500Medium', 'OpenSans_600SemiBold', 'OpenSans_700Bold', 'Inter_600SemiBold'];
+const FIRST_SCREEN_FACES = ['OpenSans_400Regular', 'OpenSans_500Medium', 'OpenSans_600SemiBold', 'OpenSans_700Bold', 'Inter_600SemiBold'];
 
 /** The faces the phones bundle and their TTF files. */
 export const fontSources = () => faceFiles(root);
@@ -56,7 +56,7 @@ function files(dir) {
 }
 
 /** index.html's font part: the hashed file of every face, and preloads for the first screens'. */
-export function fontHead(urls) {
+function fontHead(urls) {
   // The names go into a data block, never run as script; "<" is escaped so
   // no name can close the element.
   const map = JSON.stringify(urls).replace(/</g, '\\u003c');
