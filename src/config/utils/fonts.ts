@@ -1,5 +1,5 @@
-// Each face is its own family on every platform (a weight does not pick a face),
-// so (family, weight) maps to the loaded face name here and nowhere else.
+// The phones' font files: each face's TTF, loaded through expo-font. The
+// names and the family table are in font_faces.ts.
 
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
@@ -16,26 +16,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-export type FontFamily = 'Open Sans' | 'Inter' | 'Poppins' | 'Roboto';
-export type FontWeight = 400 | 500 | 600 | 700;
-
-const faces: Record<FontFamily, Partial<Record<FontWeight, string>>> = {
-  'Open Sans': { 400: 'OpenSans_400Regular', 500: 'OpenSans_500Medium', 600: 'OpenSans_600SemiBold', 700: 'OpenSans_700Bold' },
-  Inter: { 400: 'Inter_400Regular', 500: 'Inter_500Medium', 600: 'Inter_600SemiBold', 700: 'Inter_700Bold' },
-  Poppins: { 500: 'Poppins_500Medium', 600: 'Poppins_600SemiBold', 700: 'Poppins_700Bold' },
-  Roboto: { 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 700: 'Roboto_700Bold' },
-};
-
-/** Name of the loaded face for a family and weight (nearest bundled weight). */
-export function fontFace(family: FontFamily, weight: FontWeight = 400): string {
-  const byWeight = faces[family];
-  const exact = byWeight[weight];
-  if (exact) return exact;
-  const weights = (Object.keys(byWeight).map(Number) as FontWeight[]).sort(
-    (a, b) => Math.abs(a - weight) - Math.abs(b - weight),
-  );
-  return byWeight[weights[0]]!;
-}
+export { fontFace, type FontFamily, type FontWeight } from './font_faces';
 
 export const fontAssets = {
   Inter_400Regular,
