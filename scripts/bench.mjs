@@ -362,6 +362,8 @@ for (const throttle of sizesOnly ? [] : throttles) {
   ]);
 }
 
+if (!sizesOnly) notes.push("Interaction ratios: the median over runs of each run's interaction time over the floor's first paint in that same run.");
+
 if (cycles > 0 && !sizesOnly) {
   const memory = await heapCheck(browser, hookUrl, { warmUp, cycles });
   const { before, after } = memory;
