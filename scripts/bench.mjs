@@ -62,6 +62,14 @@ function writeFloor() {
   );
 }
 
+/** The scripts a build's index.html loads itself, gzipped at level 9. */
+function firstScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length, 0);
+  return { files, gzip };
+}
+
 function jsBytes(dir) {
   let raw = 0;
   let gzip = 0;
@@ -248,8 +256,10 @@ const verdict = (pass) => (pass ? 'ok' : 'OVER');
 /** "1.52x  ok (budget 2.2x)" for a figure held to a multiple of the floor's. */
 const underRatio = (mine, theirs, budget) => `${ratio(mine, theirs)}  ${verdict(ratioOf(mine, theirs) <= budget)} (budget ${budget}x)`;
 
-const { server: appServer, url: appUrl } = await serve('dist-bench');
-const { server: floorServer, url: floorUrl } = await serve('dist-floor');
+// Served with the headers docs/DEPLOY.md asks a host for: hashed files are
+// then fetched once, by the page or by the worker, not by both.
+const { server: appServer, url: appUrl } = await serve('dist-bench', 0, { cache: 'deploy' });
+const { server: floorServer, url: floorUrl } = await serve('dist-floor', 0, { cache: 'deploy' });
 const { server: hookServer, url: hookUrl } = await serve('dist-bench-hook');
 const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
 
@@ -277,6 +287,10 @@ rows.push([
 notes.push(
   `Scripts fetched before login is usable: app ${appVisit.beforeReady.files} (${appVisit.beforeReady.urls.map((address) => path.posix.basename(address)).join(', ')}), floor ${floorVisit.beforeReady.files}; raw ${kb(appVisit.beforeReady.raw)} / ${kb(floorVisit.beforeReady.raw)} KB.`,
 );
+// The scripts index.html loads: all that the splash, onboarding and sign-in
+// need (the screens past sign-in come in a file the app fetches itself).
+const first = firstScripts('dist-bench');
+rows.push(['JS gzip of the first script, what sign-in needs (KB)', kb(first.gzip), kb(floorVisit.beforeReady.gzip), underRatio(first.gzip, floorVisit.beforeReady.gzip, 1.3)]);
 rows.push(['all JS of the build, raw (KB)', kb(app.raw), kb(floor.raw), ratio(app.raw, floor.raw)]);
 rows.push(['all JS of the build, gzip (KB)', kb(app.gzip), kb(floor.gzip), underRatio(app.gzip, floor.gzip, 2.2)]);
 rows.push(['first visit with precache, transferred (KB)', kb(appVisit.visit.transferred), kb(floorVisit.visit.transferred), ratio(appVisit.visit.transferred, floorVisit.visit.transferred)]);

@@ -68,6 +68,9 @@ export function networkRecorder(context) {
       if (!response || response.fromServiceWorker()) return;
       const sizes = await request.sizes();
       let body = await response.body().catch(() => null);
+      // A body with no bytes on the wire came from the browser's HTTP cache (a
+      // hashed file the host marked immutable, asked for again by the worker).
+      if (body && body.length > 0 && sizes.responseBodySize <= 0) return;
       // The worker's own responses give no body to the driver: the local server
       // sends the same bytes for the same address, so read them from it again.
       if ((!body || body.length === 0) && sizes.responseBodySize > 0) {
