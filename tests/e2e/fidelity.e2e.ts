@@ -4,7 +4,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, closeBrowser, closeOverlay, newPhonePage, openRoute, pressesOpen, signIn } from './support';
+import { button, closeBrowser, closeOverlay, newPhonePage, openRoute, pressesOpen, signIn, startApp } from './support';
 
 afterAll(closeBrowser);
 
@@ -18,6 +18,19 @@ const css = (locator: Locator, ...names: string[]) =>
 const drawing = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 describe('design measures', () => {
+  it('fits the onboarding picture whole in the page width, centred', async () => {
+    const { page, errors } = await newPhonePage({ viewport: { width: 430, height: 932 } });
+    await startApp(page);
+    const picture = page.locator('img:visible').first();
+    const drawn = await picture.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { width: Math.round(box.width), centre: Math.round(box.left + box.width / 2), fit: getComputedStyle(element).objectFit };
+    });
+    // The page is the screen less 40 at each side.
+    expect(drawn).toEqual({ width: 430 - 80, centre: 215, fit: 'contain' });
+    expect(errors).toEqual([]);
+  });
+
   it('sets home captions and card names in the families and sizes the theme names', async () => {
     const { page, errors } = await newPhonePage();
     await signIn(page);

@@ -14,13 +14,13 @@ import { BottomSection } from './widget/bottom_section';
 import { useWindowSize } from '../../../core/ui/window_size';
 
 const SIDE_MARGIN = 40;
-const PICTURE_WIDTH = 320;
 
 export function OnBoardingScreen() {
   const controller = useScreenController(OnboardController, () => new OnboardController());
   const { width, height } = useWindowSize();
-  // The picture is fitted whole in the page (the screen less the side margins), centred.
-  const pictureWidth = Math.min(PICTURE_WIDTH, width - 2 * SIDE_MARGIN);
+  // The picture is fitted whole (contain) in the page's width, the screen less
+  // the side margins, and 42 % of the screen high: centred either way.
+  const pictureWidth = width - 2 * SIDE_MARGIN;
   // Portrait only while onboarding exists; re-applied on every rebuild.
   MyUtils.lockPortrait();
   useEffect(
