@@ -33,8 +33,12 @@ export async function main(): Promise<void> {
   registerRootComponent(() => <MyApp translations={translations} />);
   // The other screens' code comes while the splash shows, once it is drawn.
   afterNextPaint(() => void preloadScreens());
-  // A new version is never offered during checkout.
-  registerServiceWorker(() => navigator().paths().includes(Routes.checkOutScreen));
+  // A new version is offered neither during checkout nor on the splash and
+  // onboarding, whose main button sits where the offer would show.
+  registerServiceWorker(() => {
+    const routes = navigator();
+    return routes.paths().includes(Routes.checkOutScreen) || routes.currentRoute === Routes.splashScreen || routes.currentRoute === Routes.onboardScreen;
+  });
   prepareSvgs([
     ...Object.values(assetRegistry).flatMap((entry) => (entry.kind === 'svg' ? [entry.xml] : [])),
     ...Object.values(platformIcons),

@@ -164,10 +164,15 @@ describe.each(['deploy', 'max-age'])('an update served with %s cache headers', (
   it('starts the old version, offers the new one, Reload brings it; later reloads and offline start it', async () => {
     const { page, errors } = await installAThenServeB(site);
 
-    // Reload 1: A from the precache, and the offer once B has installed.
+    // Reload 1: A from the precache, and the offer once B has installed and
+    // onboarding, whose Next it would cover, is passed.
     await page.reload();
     await started(page);
     expect(await shownBundle(page)).toBe(buildA.bundle);
+    await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => Boolean(r?.waiting)), null, { timeout: 30000 });
+    expect(await page.getByText(OFFER).count()).toBe(0);
+    await button(page, 'Skip').click();
+    await button(page, 'Start Now!').click();
     await page.getByText(OFFER).waitFor();
     await settled(page);
     await screenshot(page, `update_${cache}_1_old_version_offer`);
