@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { securityHeaders } from './web/csp.mjs';
+import { HASHED_NAME } from './web/hashed_name.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +35,7 @@ export function cacheControl(file, cache) {
   if (cache === 'no-cache' || name === 'sw.js') return 'no-cache';
   if (cache === 'max-age') return 'max-age=600';
   // Files whose name carries their content's hash never change under that name.
-  if (/[.-][0-9a-f]{8,}\.[a-z0-9]+$/i.test(name)) return 'public, max-age=31536000, immutable';
+  if (HASHED_NAME.test(name)) return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 

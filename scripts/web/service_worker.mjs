@@ -12,8 +12,7 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-/** Names with their content's hash, as the export writes them (and as the server marks them immutable). */
-export const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+import { HASHED_NAME } from './hashed_name.mjs';
 
 const leftOut = (file) => file.endsWith('.map') || file === 'sw.js' || file === 'metadata.json';
 
