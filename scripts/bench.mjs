@@ -16,14 +16,14 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
-import { firstVisit } from './bench/bytes.mjs';
+import { firstVisit, gzipped } from './bench/bytes.mjs';
 import { heapCheck } from './bench/heap.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
+import { toLogin } from './bench/walk.mjs';
 import { buildPhones, phoneBundles } from './phone_build.mjs';
 import { serve } from './serve.mjs';
 import { buildWeb } from './web_build.mjs';
@@ -66,7 +66,7 @@ function writeFloor() {
 function firstScripts(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipped(readFileSync(path.join(dir, file))), 0);
   return { files, gzip };
 }
 
@@ -80,7 +80,7 @@ function jsBytes(dir) {
       else if (name.endsWith('.js')) {
         const data = readFileSync(full);
         raw += data.length;
-        gzip += gzipSync(data, { level: 9 }).length;
+        gzip += gzipped(data);
       }
     }
   };
@@ -167,10 +167,7 @@ async function measureApp(browser, url, throttle) {
       }),
   );
   const fp = await firstPaint(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Start Now!' }).click();
-  const signIn = page.getByRole('button', { name: 'Sign In' });
-  await signIn.waitFor();
+  const signIn = await toLogin(page);
   const signInToHome = await timed(page, () => signIn.click(), 'Featured Product');
   await page.waitForTimeout(300);
   const frames = await scrollFrames(page);
@@ -216,18 +213,9 @@ async function scrollFrames(page) {
   return sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
 }
 
-/** Walks a fresh app page past the splash and onboarding to a login screen whose Sign In would act. */
-async function toLogin(page) {
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Start Now!' }).click();
-  // A trial click waits until the button is visible, still, enabled and would get the tap.
-  await page.getByRole('button', { name: 'Sign In' }).click({ trial: true });
-}
-
 async function signInFrom(page, url) {
   await page.goto(url);
-  await toLogin(page);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await (await toLogin(page)).click();
   await page.getByText('Featured Product').first().waitFor();
 }
 

@@ -3,6 +3,8 @@
 // cycles of the product page, each after a forced collection; then, after
 // Sign Out, what the container still holds against what start-up registered.
 
+import { toLogin } from './walk.mjs';
+
 // Start-up ends where main() hands the hook over: the container is filled and
 // nothing has been drawn yet. The setter reads it at that moment.
 const catchStartUp = () => {
@@ -74,10 +76,7 @@ export async function heapCheck(browser, url, { warmUp, cycles }) {
   await page.addInitScript(catchStartUp);
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Start Now!' }).click();
-  const signIn = page.getByRole('button', { name: 'Sign In' });
-  await signIn.click({ trial: true });
+  const signIn = await toLogin(page);
   const startUp = await page.evaluate(() => window.__startUpTypes);
   const atLogin = await registered(page);
   await signIn.click();

@@ -20,7 +20,7 @@ const TEST_WORKER_KEY = 'brivano-sw';
 /** A browser that stays busy still gets its offline copy after this long. */
 const IDLE_WAIT_MS = 3000;
 
-/** `holdsBack`: while it says so (checkout is open), no new version is offered. */
+/** `holdsBack`: while it says so, no new version is offered. */
 export function registerServiceWorker(holdsBack: () => boolean): void {
   const workers = globalThis.navigator?.serviceWorker;
   if (process.env.NODE_ENV !== 'production' || !workers || !/^https?:$/.test(window.location.protocol)) return;
@@ -101,9 +101,9 @@ function takeUpdate(workers: ServiceWorkerContainer, registration: ServiceWorker
 }
 
 /**
- * Offers a waiting version once, and not while checkout is open: found during
- * checkout, or shown when checkout opens, it is offered once checkout has
- * closed. Swiped away, it is not offered again until the next visit.
+ * Offers a waiting version once, and not while `holdsBack` says so (checkout,
+ * the first screens): found then, or shown when that starts, it is offered
+ * once it has ended. Swiped away, it is not offered again until the next visit.
  */
 export class UpdateOffer {
   private state: 'none' | 'held' | 'shown' | 'declined' = 'none';
