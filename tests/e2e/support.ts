@@ -171,17 +171,23 @@ export async function touchSwipe(page: Page, from: Point, to: Point, steps = 12)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-export async function touchTap(page: Page, at: Point): Promise<void> {
+/** A finger down and up at `at`; a `timestamp` (seconds since the epoch) says when the finger made both. */
+export async function touchTap(page: Page, at: Point, timestamp?: number): Promise<void> {
   const cdp = await touchInput(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at], timestamp });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
 }
 
-/** Two taps on one spot, `gap` ms apart: a brisk double tap (the platforms' window is 300 ms). */
+/**
+ * Two taps on one spot, `gap` ms apart: a brisk double tap (the platforms' window is 300 ms).
+ * Each tap carries the time the finger made it, as a phone's touch does, so the
+ * page sees the gap as tapped however late a busy machine delivers the second.
+ */
 export async function touchDoubleTap(page: Page, at: Point, gap = 150): Promise<void> {
-  await touchTap(page, at);
+  const first = Date.now();
+  await touchTap(page, at, first / 1000);
   await page.waitForTimeout(gap);
-  await touchTap(page, at);
+  await touchTap(page, at, (first + gap) / 1000);
 }
 
 /** The first button named `name` (a string names it exactly). */

@@ -25,6 +25,12 @@ let app: AppPage;
 
 beforeAll(async () => {
   app = await newPhonePage();
+  // The time stamps of every touch as the page sees them, taken ahead of the app's own listeners.
+  await app.page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { __taps: number[] }).__taps = seen;
+    for (const type of ['touchstart', 'touchend']) window.addEventListener(type, (event) => seen.push(event.timeStamp), { capture: true });
+  });
   await signIn(app.page);
 });
 
@@ -268,32 +274,38 @@ const DOUBLE_TAP_MS = 300;
 describe('a double tap', () => {
   it.each(doubleTaps)('on "%s" acts once', async (name, open, opened, gap) => {
     const { page } = app;
-    // A loaded machine can stretch the gap the page sees past a double tap's
-    // time; such a try proves nothing and is made again.
-    let before: string[] = [];
-    for (let attempt = 0; ; attempt += 1) {
-      await home(page);
-      await open(page);
-      await pressesOpen(page);
-      const button = page.getByRole('button', { name }).locator('visible=true').first();
-      before = await stack(page);
-      await page.evaluate(() => {
-        const seen: number[] = [];
-        (window as unknown as { __taps: number[] }).__taps = seen;
-        window.addEventListener('touchend', (event) => seen.push(event.timeStamp), { capture: true });
-        window.addEventListener('touchstart', (event) => seen.push(event.timeStamp), { capture: true });
-      });
-      await touchDoubleTap(page, centre(await boxOf(button)), gap);
-      // touchstart, touchend, touchstart, touchend: the second press comes this long after the first.
-      const taps = await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
-      if (taps[2] - taps[1] < DOUBLE_TAP_MS - 20 || attempt === 3) break;
-    }
+    await home(page);
+    await open(page);
+    await pressesOpen(page);
+    const button = page.getByRole('button', { name }).locator('visible=true').first();
+    const before = await stack(page);
+    await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps.splice(0));
+    await touchDoubleTap(page, centre(await boxOf(button)), gap);
     // Once the screens have settled, the stack holds the one route the first tap opened.
     await page.waitForFunction((length) => (window as unknown as { __brivano: { navigator: { routes: unknown[] } } }).__brivano.navigator.routes.length > length, before.length);
     await pressesOpen(page);
     await nextFrame(page);
     await pressesOpen(page);
     expect(await stack(page)).toEqual([...before, opened]);
+    // touchstart, touchend, touchstart, touchend: the page saw a double tap, however late it came.
+    const taps = await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
+    expect(taps).toHaveLength(4);
+    expect(taps[2] - taps[1]).toBeLessThan(DOUBLE_TAP_MS);
+  });
+
+  it('made within the hold but handled after it (a busy page), its second tap acts not either', async () => {
+    const { page } = app;
+    await home(page);
+    const before = await stack(page);
+    const at = centre(await boxOf(page.getByRole('button', { name: 'Wish list' }).first()));
+    const first = Date.now();
+    await touchTap(page, at, first / 1000);
+    await page.getByTestId('wish-list').waitFor();
+    await pressesOpen(page);
+    await touchTap(page, at, (first + 180) / 1000);
+    await nextFrame(page);
+    await pressesOpen(page);
+    expect(await stack(page)).toEqual([...before, '/wish_list_screen']);
   });
 
   it('on a control that opens nothing counts twice', async () => {

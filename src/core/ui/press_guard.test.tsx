@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { Route } from '../navigator';
-import { holdLeft, PressGuard } from './press_guard';
+import { holdLeft, PressGuard, pressHeld } from './press_guard';
 
 const route = (id: number): Route =>
   ({ id, kind: 'page', path: `/page_${id}`, argument: undefined, previousRoute: '', screen: null }) as unknown as Route;
@@ -15,6 +15,21 @@ describe('holdLeft', () => {
     [900, 0],
   ])('drawn %d ms after the change, presses wait %d ms more', (elapsed, left) => {
     expect(holdLeft(elapsed)).toBe(left);
+  });
+});
+
+describe('pressHeld', () => {
+  // changed at 1000, drawn at 1100 (or not yet)
+  it.each([
+    ['before any change', 5, null, false],
+    ['a press queued while the page was busy, begun before the change', 990, { changedAt: 1000, paintedAt: 1100 }, true],
+    ['the second tap of a double tap, handled after the paint', 1250, { changedAt: 1000, paintedAt: 1100 }, true],
+    ['a press past the double-tap time, on the drawn screen', 1300, { changedAt: 1000, paintedAt: 1100 }, false],
+    ['a press past the double-tap time, before the screen has drawn', 1400, { changedAt: 1000, paintedAt: Infinity }, true],
+    ['a press begun before a slow paint', 1450, { changedAt: 1000, paintedAt: 1500 }, true],
+    ['a press after a slow paint', 1500, { changedAt: 1000, paintedAt: 1500 }, false],
+  ] as const)('%s', (_, pressedAt, change, held) => {
+    expect(pressHeld(pressedAt, change)).toBe(held);
   });
 });
 

@@ -1,9 +1,14 @@
 // One press per gesture. When the route stack changes (a page or an overlay
 // opens or closes), the second tap of a double tap would land on whatever the
-// new screen put under the finger. A transparent layer over everything takes
-// the presses that arrive before the new screen has drawn and within the
-// double-tap time of the change; keys pass, as the layer never takes focus,
-// and so does the mouse wheel.
+// new screen put under the finger. Presses that began before the new screen
+// had drawn, or within the double-tap time of the change, are held off; keys
+// pass, as the layer never takes focus, and so does the mouse wheel.
+//
+// A transparent layer over everything takes the presses for that time. A busy
+// page handles a tap late, though, and one begun while the layer was up may
+// reach the page after it has gone: on the web each press is judged as well by
+// its event's own time stamp, which shares the page's clock with the change
+// and the paint.
 
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -19,7 +24,20 @@ export function holdLeft(elapsed: number): number {
   return Math.max(0, DOUBLE_TAP_MS - elapsed);
 }
 
+/** When the stack last changed and when the screen after it was drawn (not yet: Infinity), on one clock. */
+export interface StackChange {
+  changedAt: number;
+  paintedAt: number;
+}
+
+/** Whether a press that began at `pressedAt` comes too soon after `change` to be the shopper's answer to it. */
+export function pressHeld(pressedAt: number, change: StackChange | null): boolean {
+  if (!change) return false;
+  return pressedAt < change.changedAt + DOUBLE_TAP_MS || pressedAt < change.paintedAt;
+}
+
 const stackKey = (routes: readonly Route[]) => routes.map((route) => route.id).join(' ');
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 export function PressGuard({ routes }: { routes: readonly Route[] }) {
   const stack = stackKey(routes);
@@ -30,14 +48,24 @@ export function PressGuard({ routes }: { routes: readonly Route[] }) {
 
   useEffect(() => {
     if (!up) return undefined;
-    const changedAt = Date.now();
+    const change: StackChange = { changedAt: now(), paintedAt: Infinity };
+    if (Platform.OS === 'web') judgePressesAfter(change);
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Dropped once a press made now would no longer be held.
+    const dropWhenDue = () => {
+      const left = Math.max(holdLeft(now() - change.changedAt), change.paintedAt - now());
+      if (left > 0) timer = setTimeout(dropWhenDue, left);
+      else setSettled(stack);
+    };
     const cancelPaint = afterNextPaint(() => {
-      timer = setTimeout(() => setSettled(stack), holdLeft(Date.now() - changedAt));
+      change.paintedAt = now();
+      dropWhenDue();
     });
     return () => {
       cancelPaint();
       if (timer !== undefined) clearTimeout(timer);
+      // Gone undrawn (the stack went back before a frame): hold no longer than now.
+      if (change.paintedAt === Infinity) change.paintedAt = now();
     };
   }, [stack, up]);
 
@@ -72,6 +100,34 @@ export function PressGuard({ routes }: { routes: readonly Route[] }) {
       onStartShouldSetResponder={() => true}
     />
   );
+}
+
+// The web's judge: listeners on the window, ahead of every other, that hold
+// the whole gesture (down, up and its click) of a press that came too soon.
+let latestChange: StackChange | null = null;
+let judging = false;
+let gestureHeld = false;
+
+function judgePressesAfter(change: StackChange): void {
+  latestChange = change;
+  if (judging || typeof window === 'undefined') return;
+  judging = true;
+  // Pointer events come first for touch and mouse alike; without them, touch and mouse events decide.
+  const deciding = typeof PointerEvent === 'undefined' ? ['touchstart', 'mousedown'] : ['pointerdown'];
+  const onStart = (event: Event) => {
+    if (deciding.includes(event.type)) gestureHeld = pressHeld(event.timeStamp, latestChange);
+    if (gestureHeld) event.stopImmediatePropagation();
+  };
+  const onRest = (event: Event) => {
+    // A click from the keyboard (detail 0) is no part of the gesture.
+    if (!gestureHeld || (event.type === 'click' && (event as MouseEvent).detail === 0)) return;
+    event.stopImmediatePropagation();
+    if (event.cancelable) event.preventDefault();
+  };
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) window.addEventListener(type, onStart, true);
+  for (const type of ['pointerup', 'touchend', 'mouseup', 'click']) {
+    window.addEventListener(type, onRest, { capture: true, passive: false });
+  }
 }
 
 const styles = StyleSheet.create({
