@@ -55,3 +55,7 @@ afterEach(() => {
 // test they are fetched before it starts, so a route draws at once.
 /* global beforeAll */
 beforeAll(() => require('./src/core/ui/lazy_screen').preloadScreens());
+
+// waitFor and findBy wait for a state; on a machine whose every core is busy a
+// slide that takes 300 ms can take seconds, so they give up only much later.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15000 });

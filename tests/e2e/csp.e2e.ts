@@ -196,7 +196,7 @@ describe('content security policy', () => {
     await page.goto(appUrl());
     await page.locator('#root *').first().waitFor();
     await stop(app, 'splash');
-    await button(page, 'Skip').waitFor({ timeout: 15000 });
+    await button(page, 'Skip').waitFor();
     await stop(app, 'onboarding');
     await button(page, 'Skip').click();
     await button(page, 'Start Now!').click();
@@ -226,7 +226,7 @@ describe('content security policy', () => {
     // The worker installs under the policy, and the app starts again from it.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.reload();
-    await button(page, 'Skip').waitFor({ timeout: 15000 });
+    await button(page, 'Skip').waitFor();
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js$/);
     await stop(app, 'onboarding from the worker');
     expectClean(app);

@@ -162,7 +162,7 @@ describe('web fonts', () => {
     // The held face also holds the page's load event (it is preloaded), so
     // the walk to login starts as soon as the page is there.
     await page.goto(appUrl(), { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('button', { name: 'Start Now!' }).click();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
     await pressesOpen(page);

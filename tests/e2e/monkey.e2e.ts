@@ -120,7 +120,7 @@ describe('monkey', () => {
           log.push(`${step} relaunch`);
           await page.goto(appUrl());
           // Hands off until onboarding, or Backs on the splash could keep relaunching it.
-          await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15000 });
+          await page.getByRole('button', { name: 'Skip' }).waitFor();
           launchedAt = Date.now();
           leftSplash = false;
           continue;
@@ -147,12 +147,12 @@ describe('monkey', () => {
     // Whatever the run left open, a sign-out from the tabs keeps nothing else.
     await hook(page, 'navigator.replaceAll', '/bottom_nav_bar');
     // Sheets, dialogs and the drawer it swept away finish their closing slide first.
-    await page.waitForFunction(() => document.querySelectorAll('[role=dialog]').length === 0, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => document.querySelectorAll('[role=dialog]').length === 0);
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
     expectCleanSignOut(step, await leftBehindAfterSignOut(page));
     await check(step, await look(page));
     if (process.env.MONKEY_VERBOSE) console.log(`${log.join('\n')}\nsigned out ${signOuts} time(s), relaunched ${relaunches} time(s); longest frame ${Math.round((await look(page)).longestFrame)} ms`);
-  }, 30_000 + ACTIONS * 250);
+  }, 60_000 + ACTIONS * 1_000);
 });

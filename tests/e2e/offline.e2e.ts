@@ -18,7 +18,7 @@ describe('installable, offline web app', () => {
 
     await page.context().setOffline(true);
     await page.reload();
-    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('button', { name: 'Start Now!' }).click();
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

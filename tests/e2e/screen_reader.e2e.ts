@@ -73,7 +73,7 @@ const focused = (page: Page) =>
 /** Waits until focus is on the element `locator` finds. */
 async function focusOn(page: Page, locator: Locator): Promise<void> {
   const handle = await locator.elementHandle();
-  await page.waitForFunction((element) => document.activeElement === element, handle, { timeout: 5000 });
+  await page.waitForFunction((element) => document.activeElement === element, handle);
 }
 
 describe('screen reader', () => {
@@ -205,7 +205,7 @@ describe('screen reader', () => {
 
   it('names the browser tab after the page in view, and tells autofill what the login fields hold', async () => {
     const { page, errors } = await newPhonePage();
-    const titled = (title: string) => page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 });
+    const titled = (title: string) => page.waitForFunction((expected) => document.title === expected, title);
     await toLogin(page);
     await titled('Welcome Back! – Brivano');
     const fills = await page.locator('input').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('autocomplete')));

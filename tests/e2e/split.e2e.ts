@@ -18,7 +18,7 @@ describe('the split script', () => {
     await page.goto(process.env.E2E_URL!);
     const inPage = await page.evaluate(() => Array.from(document.scripts, (script) => script.src.split('/').pop()));
     // Onboarding is up: the splash is over and every script has come.
-    await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
     expect(fetched.length).toBeGreaterThan(1);
     // The page asks for the first file alone; the rest is the app's own fetch.
     expect(inPage.filter((name) => name && fetched.includes(name))).toEqual([fetched[0]]);

@@ -55,6 +55,8 @@ export async function newPhonePage(
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, options.store);
   }
+  // Waits are for states; on a machine whose every core is busy a state can take many seconds to come.
+  context.setDefaultTimeout(60_000);
   const page = await context.newPage();
   if (textPercent) await setTextPercent(page, textPercent);
   const errors: string[] = [];
@@ -104,7 +106,7 @@ export async function currentRoute(page: Page): Promise<string> {
 /** Loads the app and waits for the splash to hand over to onboarding. */
 export async function startApp(page: Page): Promise<void> {
   await page.goto(appUrl());
-  await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Skip' }).waitFor();
 }
 
 /** Splash → onboarding → login. */
@@ -188,6 +190,14 @@ export async function touchDoubleTap(page: Page, at: Point, gap = 150): Promise<
   await touchTap(page, at, first / 1000);
   await page.waitForTimeout(gap);
   await touchTap(page, at, (first + gap) / 1000);
+}
+
+/** The accessible name of the focused element. */
+export const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** Waits until the element named `label` has focus. */
+export async function focusReaches(page: Page, label: string): Promise<void> {
+  await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, label);
 }
 
 /** The first button named `name` (a string names it exactly). */

@@ -58,4 +58,15 @@ describe('PressGuard', () => {
     rerender(<PressGuard routes={first} />);
     expect(layer()).not.toBeNull();
   });
+
+  it('holds on when the stack steps back, before the hold is over, to the one it was dropped for', () => {
+    const first = [route(1)];
+    const { rerender } = render(<PressGuard routes={first} />);
+    rerender(<PressGuard routes={[route(1), route(2)]} />);
+    act(() => jest.advanceTimersByTime(100));
+    rerender(<PressGuard routes={first} />);
+    expect(layer()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(350));
+    expect(layer()).toBeNull();
+  });
 });

@@ -41,9 +41,18 @@ const now = () => (typeof performance !== 'undefined' ? performance.now() : Date
 
 export function PressGuard({ routes }: { routes: readonly Route[] }) {
   const stack = stackKey(routes);
-  // The stack the guard was last dropped for; the first one needs none.
-  const [settled, setSettled] = useState(stack);
-  const up = stack !== settled;
+  // Every change of the stack counts, a step back to one seen before too. Worked
+  // out in the render that shows it, so the layer comes with the new stack.
+  const [seen, setSeen] = useState({ stack, change: 0 });
+  let current = seen;
+  if (seen.stack !== stack) {
+    current = { stack, change: seen.change + 1 };
+    setSeen(current);
+  }
+  const { change: changeNumber } = current;
+  // The change the guard was last dropped for; the first stack needs none.
+  const [settled, setSettled] = useState(0);
+  const up = changeNumber !== settled;
   const layer = useRef<View>(null);
 
   useEffect(() => {
@@ -55,7 +64,7 @@ export function PressGuard({ routes }: { routes: readonly Route[] }) {
     const dropWhenDue = () => {
       const left = Math.max(holdLeft(now() - change.changedAt), change.paintedAt - now());
       if (left > 0) timer = setTimeout(dropWhenDue, left);
-      else setSettled(stack);
+      else setSettled(changeNumber);
     };
     const cancelPaint = afterNextPaint(() => {
       change.paintedAt = now();
@@ -64,10 +73,10 @@ export function PressGuard({ routes }: { routes: readonly Route[] }) {
     return () => {
       cancelPaint();
       if (timer !== undefined) clearTimeout(timer);
-      // Gone undrawn (the stack went back before a frame): hold no longer than now.
+      // Replaced before it was drawn: the next change holds the presses from here.
       if (change.paintedAt === Infinity) change.paintedAt = now();
     };
-  }, [stack, up]);
+  }, [changeNumber, up]);
 
   // The wheel is no press: on the web it goes on to the scroll view under the layer.
   useEffect(() => {
