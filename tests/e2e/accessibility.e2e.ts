@@ -1,4 +1,4 @@
-// The accessibility walk (accessibility_walk.ts) with the design's colours.
+// The accessibility walk (accessibility_walk.ts) through the account area, with the design's colours.
 import { describeAccessibility } from './accessibility_walk';
 
-describeAccessibility('design colours');
+describeAccessibility('design colours', 'account');

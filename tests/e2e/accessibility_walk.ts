@@ -33,13 +33,13 @@ let mode: Mode = modes[0];
 // light grey, the status chips) and stay as drawn: their shortfalls are counted
 // per stop, for the record, instead of failing the walk.
 const designShortfalls: Record<string, number> = {};
-const shortfallsFile = path.join(__dirname, 'screenshots', 'contrast-default.json');
+const shortfallsFile = (area: string) => path.join(__dirname, 'screenshots', `contrast-default-${area}.json`);
 
-function writeShortfalls(): void {
+function writeShortfalls(area: string): void {
   if (Object.keys(designShortfalls).length === 0) return;
   const total = Object.values(designShortfalls).reduce((sum, n) => sum + n, 0);
-  mkdirSync(path.dirname(shortfallsFile), { recursive: true });
-  writeFileSync(shortfallsFile, `${JSON.stringify({ total, stops: designShortfalls }, null, 2)}\n`);
+  mkdirSync(path.dirname(shortfallsFile(area)), { recursive: true });
+  writeFileSync(shortfallsFile(area), `${JSON.stringify({ total, stops: designShortfalls }, null, 2)}\n`);
 }
 
 const phonePage = (): Promise<AppPage> => newPhonePage({ display: mode.display });
@@ -159,17 +159,22 @@ async function focusedWidth(page: Page): Promise<number> {
   return page.evaluate(() => Math.round(document.activeElement?.getBoundingClientRect().width ?? 0));
 }
 
-/** The walk in one of its modes; each mode is a file of its own, so the two run side by side. */
-export function describeAccessibility(modeName: Mode['name']): void {
+type Area = 'account' | 'catalogue' | 'cart';
+
+/** One area's walk in one of the modes; each is a file of its own, so they run side by side. */
+export function describeAccessibility(modeName: Mode['name'], area: Area): void {
+  const walk = (name: Area, title: string, test: () => Promise<void>) => {
+    if (name === area) it(title, test);
+  };
   describe.each(modes.filter((each) => each.name === modeName))('accessibility with $name', (current) => {
     beforeAll(() => {
       mode = current;
     });
     afterAll(() => {
-      if (!current.contrastChecked) writeShortfalls();
+      if (!current.contrastChecked) writeShortfalls(area);
     });
 
-    it('account area: splash, onboarding, sign-in, recovery, code fields, registration', async () => {
+    walk('account', 'account area: splash, onboarding, sign-in, recovery, code fields, registration', async () => {
       const { page, errors } = await phonePage();
       await page.goto(process.env.E2E_URL!);
       await page.locator('#root *').first().waitFor();
@@ -215,7 +220,7 @@ export function describeAccessibility(modeName: Mode['name']): void {
       expect(errors).toEqual([]);
     });
 
-    it('catalogue: tabs, home, drawer, category with filters, product page and sheets, wish list', async () => {
+    walk('catalogue', 'catalogue: tabs, home, drawer, category with filters, product page and sheets, wish list', async () => {
       const { page, errors } = await phonePage();
       await signIn(page);
       await expect(page.getByRole('tab', { name: 'Home', selected: true }).count()).resolves.toBe(1);
@@ -291,7 +296,7 @@ export function describeAccessibility(modeName: Mode['name']): void {
       expect(errors).toEqual([]);
     });
 
-    it('cart, checkout, orders, reviews and the account pages', async () => {
+    walk('cart', 'cart, checkout, orders, reviews and the account pages', async () => {
       const { page, errors } = await phonePage();
       await signIn(page);
       await page.getByRole('tab', { name: 'Cart' }).click();

@@ -6,18 +6,20 @@ const path = require('node:path');
 const Sequencer = require('@jest/test-sequencer').default;
 
 const typicalSeconds = {
-  'monkey.e2e.ts': 95,
-  'accessibility.e2e.ts': 85,
-  'accessibility_contrast.e2e.ts': 85,
-  'viewports_wide.e2e.ts': 55,
-  'viewports.e2e.ts': 50,
-  'touch_targets.e2e.ts': 50,
-  'touch_targets_small.e2e.ts': 45,
-  'touch_targets_landscape.e2e.ts': 45,
-  'keyboard.e2e.ts': 45,
-  'update.e2e.ts': 45,
-  'update_max_age.e2e.ts': 40,
-  'keyboard_focus.e2e.ts': 40,
+  'viewports_wide.e2e.ts': 84,
+  'monkey.e2e.ts': 78,
+  'fonts.e2e.ts': 76,
+  'update.e2e.ts': 75,
+  'touch_targets.e2e.ts': 74,
+  'bad_store.e2e.ts': 72,
+  'touch_targets_small.e2e.ts': 67,
+  'viewports.e2e.ts': 66,
+  'touch_targets_landscape.e2e.ts': 66,
+  'csp.e2e.ts': 64,
+  'screen_reader.e2e.ts': 59,
+  'keyboard.e2e.ts': 56,
+  'update_max_age.e2e.ts': 56,
+  'keyboard_focus.e2e.ts': 50,
 };
 
 class LongestFirst extends Sequencer {

@@ -1,0 +1,4 @@
+// The accessibility walk (accessibility_walk.ts) through the catalogue, with the system asking for more contrast.
+import { describeAccessibility } from './accessibility_walk';
+
+describeAccessibility('more contrast', 'catalogue');
