@@ -1,6 +1,7 @@
 // Longest files first, so that no long file starts last and holds the run up
 // on its own. Jest's timings of the last run on this machine win; a fresh
-// machine has none and takes the typical seconds below (a quiet 15-core machine).
+// machine has none and takes the typical seconds below (a whole run on a quiet
+// 15-core machine; the files not named take less).
 const path = require('node:path');
 
 const Sequencer = require('@jest/test-sequencer').default;
