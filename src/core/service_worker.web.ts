@@ -1,7 +1,7 @@
 // The web build's offline cache and its updates. The worker (built by
 // scripts/web/service_worker.mjs) is registered once the page has loaded, the
-// first screen after the splash is drawn and the browser is idle, so its
-// precache never competes with the first load. A new version found later waits
+// first screen after the splash is drawn with the pictures in view, and the
+// browser is idle, so its precache never competes with the first load. A new version found later waits
 // until the shopper takes it: a snackbar offers it, never while checkout is
 // open, and "Reload" hands over to the new worker and reloads once it controls
 // the page.
@@ -30,7 +30,7 @@ export function registerServiceWorker(holdsBack: () => boolean): void {
     waits -= 1;
     if (waits === 0) whenIdle(() => register(workers, holdsBack));
   };
-  afterFirstScreen(ready);
+  afterFirstScreen(() => whenPicturesShown(ready));
   if (document.readyState === 'complete') ready();
   else window.addEventListener('load', ready, { once: true });
 }
@@ -57,6 +57,38 @@ export function afterFirstScreen(run: () => void): void {
   };
   const stop = routes.subscribe(check);
   check();
+}
+
+/**
+ * Runs `run` once the pictures in view have come (loaded or failed), so the
+ * precache never takes the network from what the shopper is looking at; a
+ * picture that never comes holds it no longer than a busy browser would.
+ */
+function whenPicturesShown(run: () => void): void {
+  const inView = (image: HTMLImageElement) => {
+    const box = image.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+  };
+  const pending = Array.from(document.images).filter((image) => !image.complete && inView(image));
+  let left = pending.length;
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  if (left === 0) return once();
+  const timer = setTimeout(once, IDLE_WAIT_MS);
+  const done = () => {
+    left -= 1;
+    if (left > 0) return;
+    clearTimeout(timer);
+    once();
+  };
+  for (const image of pending) {
+    image.addEventListener('load', done, { once: true });
+    image.addEventListener('error', done, { once: true });
+  }
 }
 
 function whenIdle(run: () => void): void {
