@@ -83,7 +83,12 @@ function fileInside(realBase, file) {
   return real;
 }
 
-export function serve(root, port = 0, { cache = 'no-cache' } = {}) {
+/**
+ * `fallback`: 'pages' gives index.html for a navigation only; 'everything'
+ * gives it for any missing path, as a careless host does (for the tests of the
+ * worker, which must not store such an answer as a file).
+ */
+export function serve(root, port = 0, { cache = 'no-cache', fallback = 'pages' } = {}) {
   const base = path.resolve(root);
   const inside = base.endsWith(path.sep) ? base : base + path.sep;
   const server = createServer({ maxHeaderSize: 16 * 1024 }, (req, res) => {
@@ -118,7 +123,7 @@ export function serve(root, port = 0, { cache = 'no-cache' } = {}) {
     let file = fileInside(realBase, asked);
     if (!file) {
       // A missing file is missing: only a page gets the app's document in its place.
-      if (!isNavigation(name, req.headers.accept)) {
+      if (fallback !== 'everything' && !isNavigation(name, req.headers.accept)) {
         errorPage(res, 404, {}, head);
         return;
       }
@@ -160,6 +165,6 @@ export function serve(root, port = 0, { cache = 'no-cache' } = {}) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8081);
-  const { url } = await serve(root, port, { cache: process.argv[4] ?? 'deploy' });
+  const { url } = await serve(root, port, { cache: process.argv[4] ?? 'deploy', fallback: process.argv[5] ?? 'pages' });
   console.log(`Serving ${root} at ${url}`);
 }

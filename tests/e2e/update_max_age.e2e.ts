@@ -1,4 +1,6 @@
-// A new version from a host that lets browsers keep every file but sw.js for ten minutes (update_walk.ts).
-import { describeUpdates } from './update_walk';
+// A new version from a host that lets browsers keep every file but sw.js for ten
+// minutes, and a deploy caught half-way (update_walk.ts).
+import { describeHalfDeploy, describeUpdates } from './update_walk';
 
 describeUpdates(['max-age']);
+describeHalfDeploy();

@@ -72,8 +72,15 @@ interface Site {
   stop(): void;
 }
 
+/** A: with only B's index.html and sw.js put up, as a deploy caught half-way leaves a host. */
+function makeHalfB(a: Build, b: Build, dir: string): Build {
+  cpSync(a.dir, dir, { recursive: true });
+  for (const file of ['index.html', 'sw.js']) cpSync(path.join(b.dir, file), path.join(dir, file));
+  return readBuild(dir);
+}
+
 /** scripts/serve.mjs on a free port, serving whichever build its folder link points at. */
-async function startSite(cache: string, name = cache): Promise<Site> {
+async function startSite(cache: string, name = cache, fallback = 'pages'): Promise<Site> {
   const link = path.join(work, `site-${name}`);
   const serve = (build: Build) => {
     const next = `${link}.next`;
@@ -81,7 +88,7 @@ async function startSite(cache: string, name = cache): Promise<Site> {
     renameSync(next, link);
   };
   serve(buildA);
-  const server: ChildProcess = spawn(process.execPath, ['scripts/serve.mjs', link, '0', cache], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const server: ChildProcess = spawn(process.execPath, ['scripts/serve.mjs', link, '0', cache, fallback], { stdio: ['ignore', 'pipe', 'inherit'] });
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
     server.stdout!.on('data', (chunk: Buffer) => {
@@ -231,6 +238,69 @@ export function describeUpdates(caches: ('deploy' | 'max-age')[]): void {
       expect(await shownBundle(page)).toBe(buildB.bundle);
       expect((await precache(page)).indexes).toEqual([buildB.index]);
       expect(errors).toEqual([]);
+    });
+  });
+}
+
+/** Signs in from the splash: the later screens' script has come and runs. */
+async function signsIn(page: Page): Promise<void> {
+  await button(page, 'Skip').click();
+  await button(page, 'Start Now!').click();
+  await button(page, 'Sign In').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+/** A deploy caught half-way, on a host that answers a missing file with index.html. */
+export function describeHalfDeploy(): void {
+  describe('a deploy caught half-way', () => {
+    it('with only the new sw.js and index.html up, keeps the old version and offers nothing; once the rest is up, the offer brings the new one, online and offline', async () => {
+      const site = await startSite('deploy', 'half-way', 'everything');
+      try {
+        const halfB = makeHalfB(buildA, buildB, path.join(work, 'half-b'));
+        const { page, errors } = await newPhonePage(withWorker);
+        await page.goto(site.url);
+        await started(page);
+        await controlled(page);
+
+        // The new worker gets the page for B's script, and its install fails.
+        site.serve(halfB);
+        const outcome = await page.evaluate(async () => {
+          const registration = (await navigator.serviceWorker.getRegistration())!;
+          await registration.update();
+          const worker = registration.installing;
+          if (worker) {
+            await new Promise((done) => {
+              const check = () => (worker.state === 'redundant' || worker.state === 'installed') && done(null);
+              worker.addEventListener('statechange', check);
+              check();
+            });
+          }
+          return { state: worker?.state ?? null, waiting: Boolean(registration.waiting) };
+        });
+        expect(outcome).toEqual({ state: 'redundant', waiting: false });
+        await page.reload();
+        await started(page);
+        expect(await shownBundle(page)).toBe(buildA.bundle);
+        await signsIn(page);
+        expect(await page.getByText(OFFER).count()).toBe(0);
+
+        // The rest of B is up: offered, and Reload brings it, online and offline.
+        site.serve(buildB);
+        await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+        await page.getByText(OFFER).waitFor();
+        await takeOffer(page, () => button(page, 'Reload').click());
+        expect(await shownBundle(page)).toBe(buildB.bundle);
+        await signsIn(page);
+        await page.context().setOffline(true);
+        await page.reload();
+        await started(page);
+        expect(await shownBundle(page)).toBe(buildB.bundle);
+        await signsIn(page);
+        await page.context().setOffline(false);
+        expect(errors).toEqual([]);
+      } finally {
+        site.stop();
+      }
     });
   });
 }
