@@ -27,9 +27,10 @@ export function useSubscription(source: Subscribable): void {
  * lookup is what built the instance, the instance goes when the view goes.
  */
 export function useController<T extends Controller>(type: Type<T>): T {
+  const route = useContext(RouteContext);
   const [binding] = useState(() => {
     const built = !container().isBuilt(type);
-    return { instance: container().lookup(type), built };
+    return { instance: container().buildingFor(route?.id, () => container().lookup(type)), built };
   });
   useSubscription(binding.instance);
   useEffect(
@@ -52,8 +53,9 @@ export function useScreenController<T extends Controller>(
   build: () => T,
   setUp?: (controller: T) => void,
 ): T {
+  const route = useContext(RouteContext);
   useState(() => {
-    const controller = container().register(build());
+    const controller = container().buildingFor(route?.id, () => container().register(build()));
     setUp?.(controller);
   });
   return useController(type);

@@ -14,7 +14,12 @@ class GeneralSettingRepo {
   constructor(readonly api: ApiClient) {}
 }
 
-class LocalizationController extends Controller {}
+class LocalizationController extends Controller {
+  closed = 0;
+  override onClose(): void {
+    this.closed += 1;
+  }
+}
 
 class SplashController extends Controller {
   constructor(
@@ -129,6 +134,23 @@ describe('route-bound removal', () => {
 
     const fresh = new HomeController();
     expect(container.register(fresh)).toBe(fresh);
+  });
+
+  it('ties what a screen builds to its own route when another was pushed in the same frame, never to a route gone', () => {
+    const { container, navigator, endFrame } = makeWorld();
+    navigator.open('/login_screen');
+    navigator.replaceAll('/bottom_nav_bar');
+    navigator.open('/produce_details');
+    const [main] = navigator.routes;
+    const home = container.buildingFor(main.id, () => container.register(new HomeController()));
+    container.registerLazy(LocalizationController, () => new LocalizationController());
+    // A route already replaced names nothing: the newest route takes it.
+    const localization = container.buildingFor(-1, () => container.lookup(LocalizationController));
+    navigator.back();
+    endFrame();
+    expect(container.lookup(HomeController)).toBe(home);
+    expect(container.isRegistered(LocalizationController)).toBe(false);
+    expect(localization.closed).toBe(1);
   });
 
   it('ties an instance built after going back to the page then on top', () => {

@@ -1,7 +1,9 @@
 // The app's registry of services and controllers, keyed by class.
 // Rules the screens rely on:
 // - the first registration of a type wins; later ones return what is registered;
-// - an instance is tied to the route most recently pushed when it was built and is
+// - an instance is tied to the route most recently pushed when it was built (or
+//   to the route whose screen builds it, when that is named and still on the
+//   stack: two routes pushed in one frame each keep their own) and is
 //   disposed when that route has left the stack (registrations go too unless they
 //   were made with `recreateAfterRemoval`); services are exempt;
 // - a registration whose route has left the stack (replaced, swept away or popped)
@@ -31,6 +33,8 @@ interface TiedInstance {
 export interface RouteSource {
   /** The route most recently put on the stack, or null before the first one. */
   newestRouteId(): RouteId | null;
+  /** Whether the route is on the stack. */
+  hasRoute?(routeId: RouteId): boolean;
 }
 
 export class Container {
@@ -38,6 +42,7 @@ export class Container {
   private readonly tied = new Map<RouteId, TiedInstance[]>();
   private readonly sweptRoutes = new Set<RouteId>();
   private routes: RouteSource = { newestRouteId: () => null };
+  private buildingRoute: RouteId | null = null;
 
   attachRoutes(routes: RouteSource): void {
     this.routes = routes;
@@ -60,6 +65,20 @@ export class Container {
     this.registrations.set(type, { instance, recreateAfterRemoval: false });
     this.tie(type, instance);
     return instance;
+  }
+
+  /**
+   * Runs `build` with what it builds (and registers or looks up for the first
+   * time) tied to `routeId`, the route whose screen builds it.
+   */
+  buildingFor<T>(routeId: RouteId | null | undefined, build: () => T): T {
+    const outer = this.buildingRoute;
+    this.buildingRoute = routeId ?? null;
+    try {
+      return build();
+    } finally {
+      this.buildingRoute = outer;
+    }
   }
 
   lookup<T>(type: Type<T>): T {
@@ -130,7 +149,8 @@ export class Container {
 
   private tie(type: Type<unknown>, instance: unknown): void {
     if (isService(type)) return;
-    const routeId = this.routes.newestRouteId();
+    const building = this.buildingRoute;
+    const routeId = building !== null && this.routes.hasRoute?.(building) ? building : this.routes.newestRouteId();
     if (routeId === null) return;
     const list = this.tied.get(routeId) ?? [];
     list.push({ type, instance });

@@ -134,6 +134,10 @@ export class Navigator<M extends object = AnyRoutes> {
     return this.top?.id ?? null;
   }
 
+  hasRoute(routeId: RouteId): boolean {
+    return this.stack.some((route) => route.id === routeId);
+  }
+
   // ---- page operations ----
 
   open<P extends keyof M & string>(path: P, ...args: RouteArgs<M, P>): void {

@@ -36,6 +36,25 @@ describe('HomeScreen', () => {
     });
   });
 
+  it('keeps its controller when a route opens in the same frame as the replace that brought it', async () => {
+    const app = await renderRoute('/login_screen');
+    const { navigator, container } = app.world;
+    act(() => {
+      navigator.replaceAll('/bottom_nav_bar');
+      navigator.open('/produce_details');
+    });
+    drawLater();
+    expect(container.isBuilt(HomeController)).toBe(true);
+    // The product page leaves; what the main screen built stays with it.
+    act(() => navigator.back());
+    drawLater();
+    expect(navigator.paths()).toEqual(['/bottom_nav_bar']);
+    expect(container.isBuilt(HomeController)).toBe(true);
+    act(() => navigator.open('/produce_details'));
+    drawLater();
+    expect(navigator.paths()).toEqual(['/bottom_nav_bar', '/produce_details']);
+  });
+
   it('shows the trending grid as ten cells without badges', async () => {
     await renderRoute('/bottom_nav_bar');
     drawLater();
