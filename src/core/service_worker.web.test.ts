@@ -1,5 +1,5 @@
 import { Routes } from '../config/route/routes';
-import { afterFirstScreen, UpdateOffer } from './service_worker.web';
+import { afterFirstScreen, keepLookingForUpdates, UPDATE_CHECK_MS, UpdateOffer } from './service_worker.web';
 import { navigator, resetWorld, snackbars } from './world';
 
 beforeEach(() => {
@@ -86,5 +86,43 @@ describe('registration waits for the first screen', () => {
     jest.runOnlyPendingTimers();
     jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tab left open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('looks for a new version when it comes back into view and hourly while in view, never while hidden', () => {
+    let visibility = 'visible';
+    jest.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility as DocumentVisibilityState);
+    const update = jest.fn(() => Promise.resolve());
+    keepLookingForUpdates({ update } as unknown as ServiceWorkerRegistration);
+    expect(update).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(UPDATE_CHECK_MS);
+    expect(update).toHaveBeenCalledTimes(1);
+
+    visibility = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    jest.advanceTimersByTime(3 * UPDATE_CHECK_MS);
+    expect(update).toHaveBeenCalledTimes(1);
+
+    visibility = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(update).toHaveBeenCalledTimes(2);
+    // The hour counts from that look, not from the last one.
+    jest.advanceTimersByTime(UPDATE_CHECK_MS - 1);
+    expect(update).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(1);
+    expect(update).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the version in use when the look fails (offline)', async () => {
+    const update = jest.fn(() => Promise.reject(new Error('offline')));
+    keepLookingForUpdates({ update } as unknown as ServiceWorkerRegistration);
+    jest.advanceTimersByTime(UPDATE_CHECK_MS);
+    await Promise.resolve();
+    expect(update).toHaveBeenCalledTimes(1);
   });
 });

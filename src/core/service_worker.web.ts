@@ -109,8 +109,32 @@ function register(workers: ServiceWorkerContainer, holdsBack: () => boolean): vo
       registration.addEventListener('updatefound', () => follow(registration.installing));
       follow(registration.installing);
       check();
+      keepLookingForUpdates(registration);
     })
     .catch(() => undefined);
+}
+
+/** A tab left open looks for a new version at most this often. */
+export const UPDATE_CHECK_MS = 60 * 60 * 1000;
+
+/**
+ * The browser looks for a new worker only when a page loads; a tab kept open
+ * asks again when it comes back into view and hourly while it is in view.
+ * What is found is offered by the same offer, under the same rules.
+ */
+export function keepLookingForUpdates(registration: Pick<ServiceWorkerRegistration, 'update'>): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const look = () => {
+    clearTimeout(timer);
+    // Offline or a failed fetch of sw.js: the version in use simply stays.
+    registration.update().catch(() => undefined);
+    timer = setTimeout(whenInView, UPDATE_CHECK_MS);
+  };
+  const whenInView = () => {
+    if (document.visibilityState === 'visible') look();
+  };
+  document.addEventListener('visibilitychange', whenInView);
+  timer = setTimeout(whenInView, UPDATE_CHECK_MS);
 }
 
 let reloading = false;
