@@ -2,7 +2,7 @@
 // and sign-in need; the second, every other screen, is fetched while the
 // splash shows, so no tap after it waits for the network.
 
-import { closeBrowser, newPhonePage, toLogin } from './support';
+import { closeBrowser, newPhonePage, screenshot, toLogin } from './support';
 
 afterAll(closeBrowser);
 
@@ -40,5 +40,38 @@ describe('the split script', () => {
     expect(await page.getByRole('button', { name: 'Sign In' }).isVisible()).toBe(true);
     // The failed fetch of the other screens is the only fault shown.
     expect(errors.filter((error) => !/later_screens|Failed to load resource|net::ERR_FAILED/i.test(error))).toEqual([]);
+  });
+
+  it.each([
+    ['does not come (network)', 'abort'],
+    ['is missing (404)', '404'],
+    ['comes as a page, which the browser refuses to run', 'html'],
+  ] as const)('when the other screens\' file %s, tries once more, then shows a page with "Reload" that brings the app back', async (_, fault) => {
+    const { page, errors } = await newPhonePage();
+    let failing = true;
+    const asked: string[] = [];
+    await page.route(scripts, (route) => {
+      const url = route.request().url();
+      if (url.includes('/index-') || !failing) return route.continue();
+      asked.push(url);
+      if (fault === 'abort') return route.abort();
+      if (fault === '404') return route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>404</h1>' });
+      return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!DOCTYPE html><div id="root"></div>' });
+    });
+    await toLogin(page);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+    // The second try may be answered from the browser's memory of the first (a refused script).
+    expect(asked.length).toBeGreaterThanOrEqual(fault === 'html' ? 1 : 2);
+    await screenshot(page, `split_failed_${fault}`);
+    failing = false;
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Start Now!' }).click();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // The faults themselves are reported: the refused or failed file, and the page run as a script.
+    expect(errors.filter((error) => !/later_screens|Failed to load resource|net::ERR_FAILED|MIME type|Unexpected token '<'/i.test(error))).toEqual([]);
   });
 });

@@ -7,36 +7,37 @@ import { LoginScreen } from '../../presentation/screens/auth/login/login_screen'
 import { OnBoardingScreen } from '../../presentation/screens/onboard/onboard_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
 import { lazyScreen } from '../../core/ui/lazy_screen';
+import { LoadFailedScreen } from '../../presentation/screens/not_found/load_failed_screen';
 import { Routes, type PlainRoutePath, type RouteArguments, type RoutePath } from './routes';
 
 // What the splash, onboarding and sign-in need is in the first script; the
 // other screens come in a second one, fetched while the splash shows.
 const later = () => import('../../presentation/screens/later_screens');
-const AddShippingAddressScreen = lazyScreen(() => later().then((m) => m.AddShippingAddressScreen));
-const ChangePasswordScreen = lazyScreen(() => later().then((m) => m.ChangePasswordScreen));
-const ForgetPasswordScreen = lazyScreen(() => later().then((m) => m.ForgetPasswordScreen));
-const ResetPasswordScreen = lazyScreen(() => later().then((m) => m.ResetPasswordScreen));
-const VerifyForgetPassScreen = lazyScreen(() => later().then((m) => m.VerifyForgetPassScreen));
-const ProfileCompleteScreen = lazyScreen(() => later().then((m) => m.ProfileCompleteScreen));
-const RegistrationScreen = lazyScreen(() => later().then((m) => m.RegistrationScreen));
-const TwoFactorVerificationScreen = lazyScreen(() => later().then((m) => m.TwoFactorVerificationScreen));
-const BottomNavBar = lazyScreen(() => later().then((m) => m.BottomNavBar));
-const HomeScreen = lazyScreen(() => later().then((m) => m.HomeScreen));
-const CheckOutScreen = lazyScreen(() => later().then((m) => m.CheckOutScreen));
-const FaqScreen = lazyScreen(() => later().then((m) => m.FaqScreen));
-const CategoryDetailsScreen = lazyScreen(() => later().then((m) => m.CategoryDetailsScreen));
-const MenuScreen = lazyScreen(() => later().then((m) => m.MenuScreen));
-const MyCartScreen = lazyScreen(() => later().then((m) => m.MyCartScreen));
-const MyOrderScreen = lazyScreen(() => later().then((m) => m.MyOrderScreen));
-const MyReviewScreen = lazyScreen(() => later().then((m) => m.MyReviewScreen));
-const NotificationScreen = lazyScreen(() => later().then((m) => m.NotificationScreen));
-const PaymentLogScreen = lazyScreen(() => later().then((m) => m.PaymentLogScreen));
-const ProductDetailsScreen = lazyScreen(() => later().then((m) => m.ProductDetailsScreen));
-const ProfileScreen = lazyScreen(() => later().then((m) => m.ProfileScreen));
-const ShippingAddressScreen = lazyScreen(() => later().then((m) => m.ShippingAddressScreen));
-const TopBrandScreen = lazyScreen(() => later().then((m) => m.TopBrandScreen));
-const TrackOrderScreen = lazyScreen(() => later().then((m) => m.TrackOrderScreen));
-const WishListScreen = lazyScreen(() => later().then((m) => m.WishListScreen));
+const AddShippingAddressScreen = lazyScreen(() => later().then((m) => m.AddShippingAddressScreen), LoadFailedScreen);
+const ChangePasswordScreen = lazyScreen(() => later().then((m) => m.ChangePasswordScreen), LoadFailedScreen);
+const ForgetPasswordScreen = lazyScreen(() => later().then((m) => m.ForgetPasswordScreen), LoadFailedScreen);
+const ResetPasswordScreen = lazyScreen(() => later().then((m) => m.ResetPasswordScreen), LoadFailedScreen);
+const VerifyForgetPassScreen = lazyScreen(() => later().then((m) => m.VerifyForgetPassScreen), LoadFailedScreen);
+const ProfileCompleteScreen = lazyScreen(() => later().then((m) => m.ProfileCompleteScreen), LoadFailedScreen);
+const RegistrationScreen = lazyScreen(() => later().then((m) => m.RegistrationScreen), LoadFailedScreen);
+const TwoFactorVerificationScreen = lazyScreen(() => later().then((m) => m.TwoFactorVerificationScreen), LoadFailedScreen);
+const BottomNavBar = lazyScreen(() => later().then((m) => m.BottomNavBar), LoadFailedScreen);
+const HomeScreen = lazyScreen(() => later().then((m) => m.HomeScreen), LoadFailedScreen);
+const CheckOutScreen = lazyScreen(() => later().then((m) => m.CheckOutScreen), LoadFailedScreen);
+const FaqScreen = lazyScreen(() => later().then((m) => m.FaqScreen), LoadFailedScreen);
+const CategoryDetailsScreen = lazyScreen(() => later().then((m) => m.CategoryDetailsScreen), LoadFailedScreen);
+const MenuScreen = lazyScreen(() => later().then((m) => m.MenuScreen), LoadFailedScreen);
+const MyCartScreen = lazyScreen(() => later().then((m) => m.MyCartScreen), LoadFailedScreen);
+const MyOrderScreen = lazyScreen(() => later().then((m) => m.MyOrderScreen), LoadFailedScreen);
+const MyReviewScreen = lazyScreen(() => later().then((m) => m.MyReviewScreen), LoadFailedScreen);
+const NotificationScreen = lazyScreen(() => later().then((m) => m.NotificationScreen), LoadFailedScreen);
+const PaymentLogScreen = lazyScreen(() => later().then((m) => m.PaymentLogScreen), LoadFailedScreen);
+const ProductDetailsScreen = lazyScreen(() => later().then((m) => m.ProductDetailsScreen), LoadFailedScreen);
+const ProfileScreen = lazyScreen(() => later().then((m) => m.ProfileScreen), LoadFailedScreen);
+const ShippingAddressScreen = lazyScreen(() => later().then((m) => m.ShippingAddressScreen), LoadFailedScreen);
+const TopBrandScreen = lazyScreen(() => later().then((m) => m.TopBrandScreen), LoadFailedScreen);
+const TrackOrderScreen = lazyScreen(() => later().then((m) => m.TrackOrderScreen), LoadFailedScreen);
+const WishListScreen = lazyScreen(() => later().then((m) => m.WishListScreen), LoadFailedScreen);
 
 export { Routes };
 

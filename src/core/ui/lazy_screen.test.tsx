@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,10 +8,14 @@ function Hello({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
 }
 
+function Failed({ retry }: { retry: () => void }) {
+  return <Text onPress={retry}>Reload</Text>;
+}
+
 describe('lazyScreen', () => {
   it('suspends until its code has come, then draws the screen itself with its props', async () => {
     let arrive: (component: typeof Hello) => void = () => undefined;
-    const Lazy = lazyScreen(() => new Promise<typeof Hello>((resolve) => (arrive = resolve)));
+    const Lazy = lazyScreen(() => new Promise<typeof Hello>((resolve) => (arrive = resolve)), Failed);
     render(
       <View>
         <Suspense fallback={<Text>waiting</Text>}>
@@ -26,7 +30,7 @@ describe('lazyScreen', () => {
   });
 
   it('once preloaded draws in the first pass, with no fallback', async () => {
-    const Lazy = lazyScreen(() => Promise.resolve(Hello));
+    const Lazy = lazyScreen(() => Promise.resolve(Hello), Failed);
     await preloadScreens();
     render(
       <Suspense fallback={<Text>waiting</Text>}>
@@ -37,13 +41,32 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Bo')).toBeTruthy();
   });
 
-  it('tries again after a failed fetch', async () => {
+  it('tries a failed fetch once more by itself', async () => {
     const load = jest.fn<Promise<typeof Hello>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
-    const Lazy = lazyScreen(load);
-    await preloadScreens();
-    expect(screenOf(Lazy)).toBe(Lazy);
+    const Lazy = lazyScreen(load, Failed);
     await preloadScreens();
     expect(screenOf(Lazy)).toBe(Hello);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('after two failures shows the failed view, never a blank page, and its retry fetches anew', async () => {
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('404'))
+      .mockRejectedValueOnce(new Error('refused type'))
+      .mockResolvedValue(Hello);
+    const Lazy = lazyScreen(load, Failed);
+    render(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Lazy name="Cy" />
+        </Suspense>
+      </View>,
+    );
+    const reload = await screen.findByText('Reload');
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(reload));
+    expect(await screen.findByText('Hello Cy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
