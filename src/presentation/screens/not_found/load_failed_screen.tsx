@@ -12,7 +12,7 @@ export function LoadFailedScreen({ retry }: { retry: () => void }) {
     <View style={styles.page}>
       <CustomAppBar title="Page not loaded" />
       <View style={styles.body}>
-        <StyledText accessibilityRole="header" style={TextRoles.pageHeading}>
+        <StyledText accessibilityRole="header" style={[TextRoles.pageHeading, styles.centred]}>
           This page could not be loaded
         </StyledText>
         <StyledText style={[TextRoles.body, styles.hint]}>Check your connection, then reload.</StyledText>
@@ -25,5 +25,6 @@ export function LoadFailedScreen({ retry }: { retry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
   hint: { marginVertical: 16, textAlign: 'center' },
 });
