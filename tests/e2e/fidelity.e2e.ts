@@ -82,22 +82,21 @@ describe('design measures', () => {
     const { page, errors } = await newPhonePage();
     await signIn(page);
     await pressesOpen(page);
+    // Read frame by frame from the first frame it is there in (watched from before it comes,
+    // so a busy machine cannot make the test look late): it moves, then rests at its place.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { badgePath: number[] }).badgePath = seen;
+      const read = () => {
+        const element = document.querySelector('[data-testid="cart-badge"]');
+        if (element) seen.push(new DOMMatrix(getComputedStyle(element).transform).f);
+        if (seen.length < 60) requestAnimationFrame(read);
+      };
+      requestAnimationFrame(read);
+    });
     await openRoute(page, '/produce_details');
-    const badge = page.getByTestId('cart-badge');
-    await badge.waitFor();
-    // Read frame by frame from the moment it is there: it moves, then rests at its place.
-    const path = await badge.evaluate(
-      (element) =>
-        new Promise<number[]>((done) => {
-          const seen: number[] = [];
-          const read = () => {
-            seen.push(new DOMMatrix(getComputedStyle(element).transform).f);
-            if (seen.length < 60) requestAnimationFrame(read);
-            else done(seen);
-          };
-          read();
-        }),
-    );
+    await page.waitForFunction(() => (window as unknown as { badgePath: number[] }).badgePath.length >= 60);
+    const path = await page.evaluate(() => (window as unknown as { badgePath: number[] }).badgePath);
     expect(path[0]).toBeLessThan(0);
     expect(path[path.length - 1]).toBe(0);
     expect(new Set(path).size).toBeGreaterThan(2);
