@@ -19,6 +19,10 @@ const TEST_WORKER_KEY = 'brivano-sw';
 
 /** A browser that stays busy still gets its offline copy after this long. */
 const IDLE_WAIT_MS = 3000;
+/** Frames with the same pictures in view, all come, before they count as the screen's. */
+const SETTLED_FRAMES = 4;
+/** A screen without pictures, or whose pictures never come, holds the offline copy no longer. */
+const PICTURES_WAIT_MS = 10_000;
 
 /** `holdsBack`: while it says so, no new version is offered. */
 export function registerServiceWorker(holdsBack: () => boolean): void {
@@ -61,34 +65,27 @@ export function afterFirstScreen(run: () => void): void {
 
 /**
  * Runs `run` once the pictures in view have come (loaded or failed), so the
- * precache never takes the network from what the shopper is looking at; a
- * picture that never comes holds it no longer than a busy browser would.
+ * precache never takes the network from what the shopper is looking at. A
+ * screen may put its pictures in a frame or two after its first (a pager waits
+ * for its width), so this looks frame by frame until they have settled.
  */
 function whenPicturesShown(run: () => void): void {
   const inView = (image: HTMLImageElement) => {
     const box = image.getBoundingClientRect();
     return box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
   };
-  const pending = Array.from(document.images).filter((image) => !image.complete && inView(image));
-  let left = pending.length;
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    run();
+  const giveUpAt = Date.now() + PICTURES_WAIT_MS;
+  let settled = 0;
+  let lastCount = -1;
+  const look = () => {
+    const shown = Array.from(document.images).filter(inView);
+    // Settled: pictures in view, all come, and no new one for a few frames running.
+    settled = shown.length > 0 && shown.length === lastCount && shown.every((image) => image.complete) ? settled + 1 : 0;
+    lastCount = shown.length;
+    if (settled >= SETTLED_FRAMES || Date.now() >= giveUpAt) run();
+    else requestAnimationFrame(look);
   };
-  if (left === 0) return once();
-  const timer = setTimeout(once, IDLE_WAIT_MS);
-  const done = () => {
-    left -= 1;
-    if (left > 0) return;
-    clearTimeout(timer);
-    once();
-  };
-  for (const image of pending) {
-    image.addEventListener('load', done, { once: true });
-    image.addEventListener('error', done, { once: true });
-  }
+  look();
 }
 
 function whenIdle(run: () => void): void {
