@@ -3,16 +3,17 @@
 // leads out of the folder, only GET and HEAD are served, and every error is a
 // readable page that leads back to the start.
 
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { startServer } from './support';
+
 const work = mkdtempSync(path.join(os.tmpdir(), 'brivano-serve-'));
 const site = path.join(work, 'site');
-let server: ChildProcess;
 let url: string;
+let stop: () => void;
 
 beforeAll(async () => {
   mkdirSync(path.join(site, '_expo', 'static', 'js', 'web'), { recursive: true });
@@ -22,20 +23,11 @@ beforeAll(async () => {
   writeFileSync(path.join(work, 'secret.txt'), 'outside');
   symlinkSync(path.join(work, 'secret.txt'), path.join(site, 'assets', 'linked.txt'));
   symlinkSync(work, path.join(site, 'up'));
-  server = spawn(process.execPath, ['scripts/serve.mjs', site, '0', 'deploy'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    server.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = / at (http:\/\/\S+)/.exec(out);
-      if (found) resolve(found[1]);
-    });
-    server.on('exit', () => reject(new Error(`server stopped: ${out}`)));
-  });
+  ({ url, stop } = await startServer([site, '0', 'deploy']));
 });
 
 afterAll(() => {
-  server.kill();
+  stop();
   rmSync(work, { recursive: true, force: true });
 });
 

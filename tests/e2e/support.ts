@@ -1,6 +1,7 @@
 // Shared steps of the browser tests: a phone-sized page on the served build,
 // the app's test hook, and the common walks (first run, sign-in).
 
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -72,6 +73,21 @@ export async function setTextPercent(page: Page, percent: number): Promise<void>
   const session = await page.context().newCDPSession(page);
   const standard = Math.round((16 * percent) / 100);
   await session.send('Page.setFontSizes', { fontSizes: { standard, fixed: Math.round((13 * percent) / 100) } });
+}
+
+/** scripts/serve.mjs in a process of its own (folder, port, cache, fallback); resolves once it listens. */
+export async function startServer(args: string[]): Promise<{ url: string; stop: () => void }> {
+  const server: ChildProcess = spawn(process.execPath, ['scripts/serve.mjs', ...args], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    server.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const found = / at (http:\/\/\S+)/.exec(out);
+      if (found) resolve(found[1]);
+    });
+    server.on('exit', () => reject(new Error(`server stopped: ${out}`)));
+  });
+  return { url, stop: () => void server.kill() };
 }
 
 export function appUrl(): string {

@@ -5,7 +5,7 @@
 // every file but sw.js for ten minutes, where a worker filling its precache
 // through the HTTP cache would store A's index.html and strand the shopper.
 
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -15,7 +15,7 @@ import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 
 import { frames, settled, until } from './settle';
-import { button, closeBrowser, newPhonePage, openRoute, screenshot } from './support';
+import { button, closeBrowser, newPhonePage, openRoute, screenshot, startServer } from './support';
 
 afterAll(closeBrowser);
 
@@ -88,17 +88,8 @@ async function startSite(cache: string, name = cache, fallback = 'pages'): Promi
     renameSync(next, link);
   };
   serve(buildA);
-  const server: ChildProcess = spawn(process.execPath, ['scripts/serve.mjs', link, '0', cache, fallback], { stdio: ['ignore', 'pipe', 'inherit'] });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    server.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = / at (http:\/\/\S+)/.exec(out);
-      if (found) resolve(found[1]);
-    });
-    server.on('exit', () => reject(new Error(`server stopped: ${out}`)));
-  });
-  return { url, serve, stop: () => void server.kill() };
+  const { url, stop } = await startServer([link, '0', cache, fallback]);
+  return { url, serve, stop };
 }
 
 beforeAll(() => {
