@@ -22,8 +22,6 @@ const screens = new WeakMap<object, () => ComponentType<never> | null>();
 export function lazyScreen<P extends object>(load: Loader<P>, failed: LoadFailedView): (props: P) => ReactElement {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<unknown> | null = null;
-  // Bumped by a retry, so bound pages draw again.
-  let tries = 0;
   const listeners = new Set<() => void>();
 
   const preload = () => {
@@ -42,6 +40,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, failed: LoadFailed
   const Settled = (props: P) => (loaded ? createElement(loaded, props) : createElement(failed, { retry }));
   // A try that fails still resolves (to the failed view), so nothing is kept as a rejection.
   const suspending = () => lazy(() => preload().then(() => ({ default: Settled })));
+  // A retry makes a new one, and bound pages draw again with it.
   let Suspending = suspending();
   function retry() {
     // On the web the whole page starts again: a new document names the files the host has now.
@@ -51,7 +50,6 @@ export function lazyScreen<P extends object>(load: Loader<P>, failed: LoadFailed
     }
     pending = null;
     Suspending = suspending();
-    tries += 1;
     listeners.forEach((listener) => listener());
   }
   const subscribe = (listener: () => void) => {
@@ -61,9 +59,9 @@ export function lazyScreen<P extends object>(load: Loader<P>, failed: LoadFailed
   preloads.push(preload);
 
   const LazyScreen = (props: P) => {
-    useSyncExternalStore(subscribe, () => tries);
+    const attempt = useSyncExternalStore(subscribe, () => Suspending);
     if (loaded) return createElement(loaded, props);
-    return createElement(Suspending as unknown as ComponentType<P>, props);
+    return createElement(attempt as unknown as ComponentType<P>, props);
   };
   screens.set(LazyScreen, () => loaded as ComponentType<never> | null);
   return LazyScreen;
