@@ -19,20 +19,25 @@ const untilRoute = (page: Page, route: string) =>
 const paths = (page: Page) => hook<string[]>(page, 'navigator.paths');
 const address = (page: Page) => page.evaluate(() => location.pathname + location.search + location.hash);
 
-/** The app holds the newest history entry again, as it does between a person's Backs. */
+/**
+ * The app is done with the last Back: the address names the page in view and
+ * there are entries below for every route over the first and some to spare.
+ */
 const settled = (page: Page) =>
   page.waitForFunction(() => {
-    const { navigation } = window as unknown as { navigation: { currentEntry: { index: number }; entries(): unknown[] } };
-    return navigation.currentEntry.index === navigation.entries().length - 1;
+    const { navigator } = (window as unknown as { __brivano: { navigator: { currentRoute: string; paths(): string[] } } }).__brivano;
+    const place = (history.state as { brivano?: number } | null)?.brivano ?? -1;
+    return location.pathname === navigator.currentRoute && place >= navigator.paths().length - 1 + 4;
   });
 
-/** One Back at a time, each waited for. */
+/** One Back at a time, each waited for: a page goes, or the page with nothing below keeps it. */
 async function slowBacks(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i += 1) {
-    const below = (await paths(page)).at(-2)!;
+    const before = await paths(page);
     await settled(page);
     await page.goBack();
-    await untilRoute(page, below);
+    await untilRoute(page, before.at(-2) ?? before[0]);
+    await settled(page);
   }
 }
 
@@ -66,7 +71,15 @@ describe('browser history', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each([2, 3])('a burst of %i Backs ends where as many slow Backs do, without a reload', async (count) => {
+  // Five pages above the main screen, whose tabs take any further Back.
+  it.each([
+    [3, 0],
+    [5, 0],
+    [8, 0],
+    [5, 10],
+    [5, 30],
+    [7, 60],
+  ])('a burst of %i Backs %i ms apart ends where as many slow Backs do, without a reload', async (count, gap) => {
     const { page, errors } = await newPhonePage();
     await page.goto('about:blank');
     await signIn(page);
@@ -78,15 +91,24 @@ describe('browser history', () => {
 
     await hook(page, 'navigator.replaceAll', '/bottom_nav_bar');
     await openDeep(page);
-    await page.evaluate((n) => {
-      for (let i = 0; i < n; i += 1) history.back();
-    }, count);
+    await settled(page);
+    await page.evaluate(
+      async ([n, ms]) => {
+        for (let i = 0; i < n; i += 1) {
+          history.back();
+          if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+        }
+      },
+      [count, gap],
+    );
     await untilRoute(page, slow.at(-1)!);
+    await settled(page);
+    expect(await paths(page)).toEqual(slow);
     // One more slow Back goes exactly one page further: the burst is over and Back still works.
     await slowBacks(page, 1);
-    expect(await paths(page)).toEqual(slow.slice(0, -1));
+    expect(await paths(page)).toEqual(slow.length > 1 ? slow.slice(0, -1) : slow);
     expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
-    expect(await address(page)).toBe(slow.at(-2));
+    expect(await address(page)).toBe((await paths(page)).at(-1));
     expect(errors).toEqual([]);
   });
 

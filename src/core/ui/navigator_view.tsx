@@ -15,8 +15,9 @@ import { PressGuard } from './press_guard';
 export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
   useSubscription(navigator);
   useEffect(() => navigator.attachAnimatedView(), [navigator]);
-  useSystemBack(navigator);
-  useAddressBar(navigator);
+  const [writes] = useState(() => new HistoryWrites());
+  useSystemBack(navigator, writes);
+  useAddressBar(navigator, writes);
 
   const routes = navigator.routes;
   const leaving = useLeavingPages(routes, navigator.getVersion());
@@ -118,15 +119,61 @@ function usePageFocus(navigator: Navigator, top: Route | undefined): void {
   }, [navigator, seen, id]);
 }
 
-/** History entries kept above the app's first one: a burst of Backs lands on them, not on the page before the app. */
-const TRAP_DEPTH = 4;
+/** History entries kept below the current one beyond the app's own pages: Backs that a page takes without leaving (a guard) land on them. */
+const SPARE_ENTRIES = 4;
+
+/**
+ * How long after a Back the app keeps its hands off the history. A change
+ * made while a Back is on its way lands it on the wrong entry or drops it,
+ * so entries are added and addresses corrected only once Backs have stopped.
+ */
+const QUIET_AFTER_BACK_MS = 400;
+
+/**
+ * Runs history changes only while no Back is on its way: at once when the
+ * last Back is long past, otherwise once Backs have stopped for a while.
+ */
+class HistoryWrites {
+  private lastBack = -Infinity;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly waiting = new Map<string, () => void>();
+
+  backCame(): void {
+    this.lastBack = Date.now();
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.flush(), QUIET_AFTER_BACK_MS);
+  }
+
+  /** The newest change of each kind wins; each runs against the history as it then is. */
+  run(kind: string, write: () => void): void {
+    if (this.timer === null && Date.now() - this.lastBack >= QUIET_AFTER_BACK_MS) {
+      write();
+      return;
+    }
+    this.waiting.delete(kind);
+    this.waiting.set(kind, write);
+  }
+
+  dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.waiting.clear();
+  }
+
+  private flush(): void {
+    this.timer = null;
+    const writes = [...this.waiting.values()];
+    this.waiting.clear();
+    for (const write of writes) write();
+  }
+}
 
 /**
  * Android's back button and the browser's Back both run the system back action.
  * When the app does not handle it (the last page, no guard), the platform's own
  * Back applies: Android closes the app, the browser goes to the page before it.
  */
-function useSystemBack(navigator: Navigator): void {
+function useSystemBack(navigator: Navigator, writes: HistoryWrites): void {
   useEffect(() => {
     if (Platform.OS !== 'web') {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.systemBack());
@@ -134,50 +181,59 @@ function useSystemBack(navigator: Navigator): void {
     }
     if (typeof window === 'undefined' || !window.history) return undefined;
     const history = window.history;
-    // The app's entries are made once and carry their place above its first
-    // entry. Each Back lands lower and the app goes forward to the top again;
-    // Backs and those steps forward are queued in the order they were asked
-    // for, so the place of each landing tells how many Backs came, even in a
-    // burst. (Pushing new entries instead would shift the Backs still queued.)
+    // Every entry the app makes carries its place above the app's first entry,
+    // and there are always at least as many entries below the current one as
+    // Backs the app would take: one for each route over the first, and spares.
+    // A Back only walks down them; the place it lands on tells how many Backs
+    // came, however fast. The app writes to the history only once Backs have
+    // stopped (a write while one is on its way would move or drop it).
     const placeOf = (state: unknown): number | null => {
       const place = (state as { brivano?: unknown } | null)?.brivano;
       return typeof place === 'number' ? place : null;
     };
     const url = () => addressFor(navigator.currentRoute || window.location.pathname) ?? undefined;
+    const needed = () => navigator.routes.length - 1 + SPARE_ENTRIES;
     // A reload keeps the entry's place, so leaving still goes past every entry below it.
     let at = placeOf(history.state) ?? 0;
-    const top = at + TRAP_DEPTH;
     let leaving = false;
+    const fill = () => {
+      if (leaving) return;
+      while (at < needed()) {
+        at += 1;
+        setHistory('push', { brivano: at }, url());
+      }
+    };
     setHistory('replace', { brivano: at }, url());
-    while (at < top) {
-      at += 1;
-      setHistory('push', { brivano: at }, url());
-    }
+    fill();
 
     const onPopState = (event: PopStateEvent) => {
       const place = placeOf(event.state);
       // An entry the app did not make (a fragment typed in) is no Back.
-      let backs = place === null ? 0 : at - place;
-      if (place !== null) at = place;
+      if (place === null) return;
+      writes.backCame();
+      let backs = at - place;
+      at = place;
       if (leaving) return;
-      while (backs > 0 && !leaving) {
+      while (backs > 0) {
         backs -= 1;
         if (!navigator.systemBack()) {
           leaving = true;
           history.go(-(at + 1));
+          return;
         }
       }
-      if (leaving) return;
-      setHistory('replace', { brivano: at }, url());
-      if (at < top) history.go(top - at);
+      // A Back a page took leaves one spare fewer; and the entry landed on may name another page.
+      writes.run('fill', fill);
+      writes.run('address', () => showAddress(navigator));
     };
     // Back to the app after leaving it (kept in the page cache), or the browser
     // had no page before the app to go to: hold Back again.
     const stay = () => {
-      if (!leaving) return;
-      leaving = false;
-      at = placeOf(history.state) ?? at;
-      if (at < top) history.go(top - at);
+      if (leaving) {
+        leaving = false;
+        at = placeOf(history.state) ?? at;
+      }
+      writes.run('fill', fill);
     };
     const onPageShow = (event: PageTransitionEvent) => {
       if (event.persisted) stay();
@@ -192,11 +248,12 @@ function useSystemBack(navigator: Navigator): void {
     window.addEventListener('keydown', onKey, true);
     return () => {
       unsubscribe();
+      writes.dispose();
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('pageshow', onPageShow);
       window.removeEventListener('keydown', onKey, true);
     };
-  }, [navigator]);
+  }, [navigator, writes]);
 }
 
 /**
@@ -205,16 +262,19 @@ function useSystemBack(navigator: Navigator): void {
  * would otherwise hold up that frame. A path that cannot be an address of this
  * site leaves the address as it was.
  */
-function useAddressBar(navigator: Navigator): void {
+function useAddressBar(navigator: Navigator, writes: HistoryWrites): void {
   const path = navigator.currentRoute;
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history || !path) return undefined;
-    return afterNextPaint(() => {
-      const address = addressFor(path);
-      const { pathname, search, hash } = window.location;
-      if (address !== null && pathname + search + hash !== address) setHistory('replace', window.history.state, address);
-    });
-  }, [path]);
+    return afterNextPaint(() => writes.run('address', () => showAddress(navigator)));
+  }, [navigator, writes, path]);
+}
+
+/** The entry in view names the current route, keeping its state. */
+function showAddress(navigator: Navigator): void {
+  const address = addressFor(navigator.currentRoute || window.location.pathname);
+  const { pathname, search, hash } = window.location;
+  if (address !== null && pathname + search + hash !== address) setHistory('replace', window.history.state, address);
 }
 
 /** Safari throws when a page changes its history too often; the app goes on without. */
