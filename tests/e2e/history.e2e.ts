@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, currentRoute, hook, newPhonePage, signIn, startApp } from './support';
+import { appUrl, closeBrowser, currentRoute, hook, newPhonePage, signIn, startApp, toLogin } from './support';
 
 afterAll(closeBrowser);
 
@@ -79,6 +79,7 @@ describe('browser history', () => {
     [5, 10],
     [5, 30],
     [7, 60],
+    [12, 100],
   ])('a burst of %i Backs %i ms apart ends where as many slow Backs do, without a reload', async (count, gap) => {
     const { page, errors } = await newPhonePage();
     await page.goto('about:blank');
@@ -109,6 +110,26 @@ describe('browser history', () => {
     expect(await paths(page)).toEqual(slow.length > 1 ? slow.slice(0, -1) : slow);
     expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
     expect(await address(page)).toBe((await paths(page)).at(-1));
+    expect(errors).toEqual([]);
+  });
+
+  it.each([0, 50, 150])('Backs %i ms apart that the login takes itself never run out of entries', async (gap) => {
+    const { page, errors } = await newPhonePage();
+    await page.goto('about:blank');
+    await toLogin(page);
+    await settled(page);
+    const before = await paths(page);
+    await page.evaluate(async (ms) => {
+      // Four is as many as one task can take: its Backs all come before the app can answer.
+      for (let i = 0; i < (ms === 0 ? 4 : 12); i += 1) {
+        history.back();
+        if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+      }
+    }, gap);
+    await settled(page);
+    expect(await paths(page)).toEqual(before);
+    expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
     expect(errors).toEqual([]);
   });
 

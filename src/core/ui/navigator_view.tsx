@@ -214,15 +214,23 @@ function useSystemBack(navigator: Navigator, writes: HistoryWrites): void {
       let backs = at - place;
       at = place;
       if (leaving) return;
+      let taken = 0;
       while (backs > 0) {
         backs -= 1;
+        const depth = navigator.routes.length;
         if (!navigator.systemBack()) {
           leaving = true;
           history.go(-(at + 1));
           return;
         }
+        if (navigator.routes.length >= depth) taken += 1;
       }
-      // A Back a page took leaves one spare fewer; and the entry landed on may name another page.
+      // Backs a page took without going (the main screen's tabs, the login's
+      // guard putting up its page again) would drain the spares: step forward
+      // over them again at once. A Back this step cancels would have been
+      // taken the same way.
+      if (taken > 0) history.go(taken);
+      // The entry landed on may name another page.
       writes.run('fill', fill);
       writes.run('address', () => showAddress(navigator));
     };
