@@ -1,6 +1,6 @@
 // The design's small measures as the browser draws them: families and sizes
-// by computed style, the caret's colour, texts as they read, and the cart
-// badge's slide-in.
+// by computed style, the caret's colour, texts as they read, the cart
+// badge's slide-in and the splash's 3 s as the shopper sees them.
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -100,6 +100,33 @@ describe('design measures', () => {
     expect(path[0]).toBeLessThan(0);
     expect(path[path.length - 1]).toBe(0);
     expect(new Set(path).size).toBeGreaterThan(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('ends the splash 3 s after the page first drew its logo, not 3 s after the app drew its own', async () => {
+    const { page, errors } = await newPhonePage();
+    // The logo's element-timing mark, and every wait set on the page, on the page's own clock.
+    await page.addInitScript(() => {
+      const seen = { logo: NaN, waits: [] as { ends: number; ms: number }[] };
+      (window as unknown as { splash: typeof seen }).splash = seen;
+      new PerformanceObserver((list) => {
+        const logo = list.getEntries().find((entry) => (entry as unknown as { identifier: string }).identifier === 'splash-logo');
+        if (logo) seen.logo = (logo as unknown as { renderTime: number }).renderTime;
+      }).observe({ type: 'element', buffered: true });
+      const plain = window.setTimeout;
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        seen.waits.push({ ends: performance.now() + (ms ?? 0), ms: ms ?? 0 });
+        return plain(handler, ms, ...rest);
+      }) as typeof window.setTimeout;
+    });
+    await startApp(page);
+    const { logo, waits } = await page.evaluate(() => (window as unknown as { splash: { logo: number; waits: { ends: number; ms: number }[] } }).splash);
+    expect(logo).toBeGreaterThan(0);
+    // The splash's wait is the one ending nearest 3 s after the logo; it ends there, whenever the app drew.
+    const ends = waits.map((wait) => wait.ends - logo).filter((end) => end > 1000);
+    const nearest = ends.reduce((best, end) => (Math.abs(end - 3000) < Math.abs(best - 3000) ? end : best), Infinity);
+    // Set a frame or more after the logo was drawn, a wait of the full 3 s would end that much late.
+    expect({ ends, onTime: Math.abs(nearest - 3000) < 5 }).toEqual({ ends, onTime: true });
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 // The keyboard on the web: Enter and "next" in forms and the password eyes of
 // registration (keyboard_focus.e2e.ts: overlays and card rows).
 
-import { closeBrowser, currentRoute, focusReaches, newPhonePage, openRoute, toLogin } from './support';
+import type { Page } from 'playwright-core';
+
+import { button, closeBrowser, currentRoute, focusReaches, newPhonePage, openRoute, signIn, toLogin } from './support';
 
 afterAll(closeBrowser);
 
@@ -51,6 +53,43 @@ describe('forms', () => {
     await page.getByRole('status').getByText('Password change successfully').waitFor();
     expect(await currentRoute(page)).toBe('/login_screen');
     expect(errors).toEqual([]);
+  });
+
+  // A field of several lines takes Enter as a new line, as a phone's keyboard
+  // does; the form is sent by its button or by Ctrl/Cmd+Enter.
+  const multiLineForms: [string, string, (page: Page) => Promise<void>][] = [
+    ['the new address', 'Address', (page) => openRoute(page, '/add_shipping_address')],
+    [
+      'the review',
+      'Write here about product',
+      async (page) => {
+        await openRoute(page, '/my_review_screen');
+        await button(page, 'Review').click();
+      },
+    ],
+  ];
+  describe.each(multiLineForms)('in %s', (_, label, open) => {
+    it.each(['Control+Enter', 'Meta+Enter'])('Enter breaks the line and %s sends the form', async (send) => {
+      const { page, errors } = await newPhonePage();
+      await signIn(page);
+      await open(page);
+      const field = page.getByRole('textbox', { name: label, exact: true });
+      await field.waitFor();
+      // The address form is a page, the review a sheet: either way one route on the stack.
+      const depth = () => page.evaluate(() => (window as unknown as { __brivano: { navigator: { routes: unknown[] } } }).__brivano.navigator.routes.length);
+      const opened = await depth();
+      await field.focus();
+      await page.keyboard.type('2118 Thornridge Cir.');
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Syracuse');
+      expect(await field.inputValue()).toBe('2118 Thornridge Cir.\nSyracuse');
+      expect(await depth()).toBe(opened);
+      expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+      await page.keyboard.press(send);
+      await field.waitFor({ state: 'detached' });
+      expect(await depth()).toBe(opened - 1);
+      expect(errors).toEqual([]);
+    });
   });
 
   it('shows and hides both passwords of registration', async () => {

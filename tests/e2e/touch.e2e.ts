@@ -439,3 +439,87 @@ describe('the banner pager', () => {
     expect(await valueText(banners)).toBe('4 of 4');
   });
 });
+
+// A wheel event as the trackpad or mouse made it, stamped with when it was made
+// (CDP's timestamp), so the page sees the gestures' pauses as made however
+// late a busy machine delivers them.
+interface Wheel {
+  deltaX: number;
+  deltaY: number;
+  shift?: boolean;
+}
+
+/** A sideways trackpad swipe: a few growing moves, then the momentum fading out. */
+const trackpadSwipe = (sign: 1 | -1): Wheel[] =>
+  [4, 12, 30, 40, 32, 20, 12, 6, 3, 2, 1, 1].map((dx) => ({ deltaX: sign * dx, deltaY: 0 }));
+
+async function wheelGesture(page: Page, at: Point, events: Wheel[], clock: { at: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  // A pause between gestures that no momentum has.
+  clock.at += 600;
+  for (const { deltaX, deltaY, shift } of events) {
+    clock.at += 16;
+    await cdp.send('Input.dispatchMouseEvent', {
+      type: 'mouseWheel',
+      ...at,
+      deltaX,
+      deltaY,
+      modifiers: shift ? 8 : 0,
+      timestamp: clock.at / 1000,
+    });
+  }
+  await cdp.detach();
+}
+
+const wheelPagers: [string, number, (page: Page) => Promise<void>][] = [
+  ['Banners', 4, async () => undefined],
+  ['Product pictures', 3, productPage],
+  [
+    'Onboarding',
+    3,
+    async (page) => {
+      await openRoute(page, '/onboard_screen');
+      await pressesOpen(page);
+    },
+  ],
+];
+
+describe('a pager under the wheel', () => {
+  it.each(wheelPagers)('%s: turns one page per sideways gesture and leaves an upright wheel to the page', async (label, count, open) => {
+    const { page } = app;
+    await home(page);
+    await open(page);
+    const pager = page.getByRole('slider', { name: label });
+    const box = await boxOf(pager);
+    const at = centre(box);
+    // Stamps from the page's own clock on (the browser takes none from before the page began), each gesture after the last.
+    const clock = { at: await page.evaluate(() => performance.timeOrigin + performance.now()) };
+    const reads = async (value: string) => {
+      await settled(page, () => valueText(pager), (v) => v === value);
+      await still(page);
+      expect(await valueText(pager)).toBe(value);
+    };
+    await reads(`1 of ${count}`);
+    await wheelGesture(page, at, trackpadSwipe(1), clock);
+    await reads(`2 of ${count}`);
+    await wheelGesture(page, at, [{ deltaX: 0, deltaY: 100, shift: true }], clock);
+    await reads(`3 of ${count}`);
+    await wheelGesture(page, at, trackpadSwipe(-1), clock);
+    await reads(`2 of ${count}`);
+
+    // Upright, the wheel is the page's: where the page scrolls it does, and no page turns.
+    const scrolls = await pager.evaluate((element) => {
+      let node = element.parentElement;
+      while (node && !(/auto|scroll/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight)) node = node.parentElement;
+      if (!node) return null;
+      node.setAttribute('data-wheel-scroller', '');
+      return node.scrollTop;
+    });
+    await wheelGesture(page, at, [{ deltaX: 0, deltaY: 120 }], clock);
+    if (scrolls !== null) {
+      await page.waitForFunction((was) => document.querySelector('[data-wheel-scroller]')!.scrollTop !== was, scrolls);
+      await page.evaluate(() => document.querySelector('[data-wheel-scroller]')!.removeAttribute('data-wheel-scroller'));
+    }
+    await reads(`2 of ${count}`);
+  });
+});

@@ -405,3 +405,69 @@ export function describeWindows(): void {
     });
   });
 }
+
+/**
+ * The text and button of the banner art (`scripts/pictures/artwork.mjs`), in
+ * the art's own pixels (960 × 400): the tag at the top, the call to action at
+ * the foot, all from x = 110.
+ */
+const BANNER_TEXT = { left: 110, top: 60, right: 500, bottom: 362 };
+
+/** Runs in the page: how far the banner in view shows short of its art's text, in screen pixels on each side. */
+function bannerTextHidden(text: typeof BANNER_TEXT) {
+  const pager = document.querySelector('[role="slider"][aria-label="Banners"]')!;
+  const picture = Array.from(pager.querySelectorAll('img')).find((img) => !img.closest('[aria-hidden="true"]'))!;
+  const box = picture.getBoundingClientRect();
+  // Where the browser draws the picture in its box, by its object-fit (centred).
+  const fit = getComputedStyle(picture).objectFit;
+  const sx = box.width / picture.naturalWidth;
+  const sy = box.height / picture.naturalHeight;
+  const scale = fit === 'cover' ? Math.max(sx, sy) : fit === 'contain' ? Math.min(sx, sy) : NaN;
+  const [scaleX, scaleY] = fit === 'fill' ? [sx, sy] : [scale, scale];
+  const left = box.left + (box.width - picture.naturalWidth * scaleX) / 2;
+  const top = box.top + (box.height - picture.naturalHeight * scaleY) / 2;
+  const drawn = { left: left + text.left * scaleX, right: left + text.right * scaleX, top: top + text.top * scaleY, bottom: top + text.bottom * scaleY };
+  // What of it is seen: inside the picture's box and every box around it that clips.
+  const seen = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+  for (let up = picture.parentElement; up; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const clip = up.getBoundingClientRect();
+    seen.left = Math.max(seen.left, clip.left);
+    seen.right = Math.min(seen.right, clip.right);
+    seen.top = Math.max(seen.top, clip.top);
+    seen.bottom = Math.min(seen.bottom, clip.bottom);
+  }
+  const short = (n: number) => Math.max(0, Math.round(n));
+  return {
+    left: short(seen.left - drawn.left),
+    right: short(drawn.right - seen.right),
+    top: short(seen.top - drawn.top),
+    bottom: short(drawn.bottom - seen.bottom),
+  };
+}
+
+/** The home banners at every size, and a laptop browser at 200 % zoom (720 × 450): the art's text and button show whole. */
+export function describeBannerArt(): void {
+  const sizes = [...SIZES, { label: '720x450', width: 720, height: 450 }];
+  describe('the home banners', () => {
+    it('show the text and button of their art whole at every size', async () => {
+      const { page, errors } = await newPhonePage();
+      await signIn(page);
+      const hidden: Record<string, unknown> = {};
+      for (const { label, width, height } of sizes) {
+        await page.setViewportSize({ width, height });
+        await page.getByRole('slider', { name: 'Banners' }).waitFor();
+        await settled(page);
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll<HTMLImageElement>('[aria-label="Banners"] img')).some((img) => !img.closest('[aria-hidden="true"]') && img.naturalWidth > 0),
+        );
+        hidden[label] = await page.evaluate(bannerTextHidden, BANNER_TEXT);
+        if (label === '844x390' || label === '720x450') await screenshot(page, `size-${label}-banners`);
+      }
+      const whole = { left: 0, right: 0, top: 0, bottom: 0 };
+      expect(hidden).toEqual(Object.fromEntries(sizes.map(({ label }) => [label, whole])));
+      expect(errors).toEqual([]);
+    });
+  });
+}

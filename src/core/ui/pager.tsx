@@ -1,7 +1,7 @@
 // A horizontal page view driven by drags (touch and mouse) and by its handle.
 // Pages may be narrower than the view (neighbours show at the sides) and the
 // view may be endless. A drag that is mainly vertical is left to the scroll view
-// around it.
+// around it; on the web a sideways wheel gesture turns one page.
 
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -17,6 +17,7 @@ import {
 import type { PageCurve, PagerHandle } from './pager_handle';
 import { GestureLatch } from './gesture_intent';
 import { Animated, Easing, timing } from './motion';
+import { WheelTurns } from './wheel_turns';
 import { useLatest } from '../latest';
 
 interface Props {
@@ -166,6 +167,23 @@ export function Pager({
     [count, loop, animateTo, position, latch],
   );
 
+  const view = useRef<View>(null);
+  const turnRef = useLatest((step: 1 | -1) => animateTo(clamp(Math.round(current.current) + step), SETTLE_MS, 'easeOut'));
+  useEffect(() => {
+    const node = view.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const turns = new WheelTurns();
+    const onWheel = (event: WheelEvent) => {
+      const turn = turns.feed(event);
+      if (turn === 'scroll') return;
+      // Kept from the page's own sideways scroll and from the browser's swipe back.
+      event.preventDefault();
+      if (turn !== 'hold') turnRef.current(turn);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [turnRef]);
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const indices: number[] = [];
@@ -176,7 +194,7 @@ export function Pager({
   const translateX = Animated.multiply(position, -pageWidth);
 
   const peeks = viewportFraction < 1;
-  const turn = (step: 1 | -1) => animateTo(clamp(Math.round(current.current) + step), SETTLE_MS, 'easeOut');
+  const turn = (step: 1 | -1) => turnRef.current(step);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => turn(event.nativeEvent.actionName === 'increment' ? 1 : -1);
   // A named pager is a Tab stop on the web, turned by the arrow keys like a slider.
   const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
@@ -190,6 +208,7 @@ export function Pager({
 
   return (
     <View
+      ref={view}
       style={[styles.view, style]}
       onLayout={onLayout}
       accessible={accessibilityLabel !== undefined}

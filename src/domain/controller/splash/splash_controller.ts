@@ -1,18 +1,20 @@
 import { Controller } from '../../../core/controller';
 import { navigator } from '../../../core/world';
 import { Routes } from '../../../config/route/routes';
+import { logoShownFor } from '../../../core/ui/page_logo';
 
 export const SPLASH_DELAY_MS = 3000;
 
 export class SplashController extends Controller {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  /** Opens onboarding 3 s from now. */
+  /** Opens onboarding 3 s after the shopper first saw the logo: now on phones, earlier on the web. */
   gotoNextPage(): void {
+    const wait = SPLASH_DELAY_MS - Math.min(SPLASH_DELAY_MS, logoShownFor());
     this.timer = setTimeout(() => {
       this.timer = null;
       navigator().open(Routes.onboardScreen);
-    }, SPLASH_DELAY_MS);
+    }, wait);
   }
 
   onClose(): void {

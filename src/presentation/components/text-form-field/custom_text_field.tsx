@@ -53,12 +53,20 @@ const keyboards: Record<TextInputKind, KeyboardTypeOptions> = {
 
 const noop = () => undefined;
 
-// The web's text input submits on Enter only with this; Shift+Enter still breaks a line.
-const webSubmitProps = Platform.OS === 'web' ? { blurOnSubmit: true } : {};
+// The web's one-line input submits on Enter only with this. A field of several
+// lines takes Enter as a new line, as a phone's keyboard does.
+const webSubmitProps = (multiline: boolean) => (Platform.OS === 'web' && !multiline ? { blurOnSubmit: true } : {});
+
+type KeyEvent = { nativeEvent?: { key?: string; repeat?: boolean; ctrlKey?: boolean; metaKey?: boolean }; preventDefault?: () => void };
 
 /** A held Enter repeats its keydown: only the first press acts. */
-const isRepeat = (event: unknown) =>
-  (event as { nativeEvent?: { repeat?: boolean } } | null)?.nativeEvent?.repeat === true;
+const isRepeat = (event: unknown) => (event as KeyEvent | null)?.nativeEvent?.repeat === true;
+
+/** Ctrl+Enter (Cmd+Enter on a Mac): sends the form from a field of several lines. */
+const isSendKey = (event: KeyEvent) => {
+  const key = event.nativeEvent;
+  return key?.key === 'Enter' && (key.ctrlKey === true || key.metaKey === true);
+};
 
 export function CustomTextField({
   labelText,
@@ -163,10 +171,20 @@ export function CustomTextField({
         if (nextFocus) nextFocus.requestFocus();
         else chain?.act(link, inputAction);
       }}
-      submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
-      {...webSubmitProps}
-      returnKeyType={inputAction}
-      enterKeyHint={inputAction}
+      onKeyPress={
+        multiline && Platform.OS === 'web'
+          ? (event) => {
+              const key = event as unknown as KeyEvent;
+              if (!isSendKey(key)) return;
+              key.preventDefault?.();
+              if (!isRepeat(key)) chain?.act(link, 'done');
+            }
+          : undefined
+      }
+      submitBehavior={multiline ? 'newline' : inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+      {...webSubmitProps(multiline)}
+      returnKeyType={multiline ? 'default' : inputAction}
+      enterKeyHint={multiline ? 'enter' : inputAction}
       keyboardType={keyboards[textInputType]}
       autoCapitalize={textInputType === 'name' ? 'words' : 'none'}
       autoComplete={autoCompleteFor(autoFill)}

@@ -12,9 +12,30 @@ import { AssetImage } from '../../../../components/image/asset_image';
 import { bannerLine } from '../../../../components/image/picture_names';
 import { useWindowSize } from '../../../../../core/ui/window_size';
 
+/** The banner art's shape (960 × 400). */
+const ART_RATIO = 960 / 400;
+/**
+ * Box shapes the art fills as a cover with its text and button whole: its text
+ * keeps clear of the sides a 2:1 box crops, and of the top and bottom that a
+ * box up to about 2.8:1 crops.
+ */
+const COVER_RATIOS = { min: 1.95, max: 2.8 };
+
+/**
+ * The banner's box in a slot of the given size: the slot itself where the art
+ * fills it as a cover; otherwise the art's own shape fitted in it (a phone on
+ * its side: narrower banners, with more of the neighbours showing).
+ */
+export function bannerBox(width: number, height: number): { width: number; height: number } {
+  const ratio = width / height;
+  if (ratio > COVER_RATIOS.max) return { width: height * ART_RATIO, height };
+  if (ratio < COVER_RATIOS.min) return { width, height: width / ART_RATIO };
+  return { width, height };
+}
+
 const Banner = memo(function Banner({ image, width, height }: { image: string; width: number; height: number }) {
   return (
-    <View style={styles.banner}>
+    <View style={[styles.banner, { width, height }]}>
       <AssetImage image={image} width={width} height={height} resizeMode="cover" label={bannerLine(image)} />
     </View>
   );
@@ -24,20 +45,19 @@ export const CustomSlider = memo(function CustomSlider({ banners }: { banners: r
   const { width, height } = useWindowSize();
   const [currentIndex, setCurrentIndex] = useState(0);
   const sliderHeight = height * (width > height ? 0.35 : 0.19);
-  const pageWidth = width * 0.8;
+  const box = bannerBox(width * 0.8 - 2 * MARGIN, sliderHeight - 2 * MARGIN);
+  const pageWidth = box.width + 2 * MARGIN;
   const dotRadius = height * 0.0055;
   const renderPage = useCallback(
-    (index: number) => (
-      <Banner image={banners[index].image} width={pageWidth - 2 * MARGIN} height={sliderHeight - 2 * MARGIN} />
-    ),
-    [banners, pageWidth, sliderHeight],
+    (index: number) => <Banner image={banners[index].image} width={box.width} height={box.height} />,
+    [banners, box.width, box.height],
   );
   return (
     <View>
       <Pager
         count={banners.length}
         renderPage={renderPage}
-        viewportFraction={0.8}
+        viewportFraction={pageWidth / width}
         loop
         onPageChanged={setCurrentIndex}
         style={{ height: sliderHeight }}
@@ -63,7 +83,8 @@ export const CustomSlider = memo(function CustomSlider({ banners }: { banners: r
 const MARGIN = 5;
 
 const styles = StyleSheet.create({
-  banner: { flex: 1, margin: MARGIN, borderRadius: 8, overflow: 'hidden' },
+  // A banner shorter than its slot stands in the slot's middle.
+  banner: { margin: MARGIN, marginVertical: 'auto', borderRadius: 8, overflow: 'hidden' },
   // The dots are drawn by their fill alone, which forced colours would take away.
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4, ...keepsOwnColors },
   dot: { marginRight: 8 },
