@@ -76,6 +76,23 @@ async function focusOn(page: Page, locator: Locator): Promise<void> {
   await page.waitForFunction((element) => document.activeElement === element, handle);
 }
 
+/** Every slider in the browser's accessibility tree: its name and the numbers a screen reader is given. */
+async function sliders(page: Page): Promise<Record<string, { now: unknown; min: unknown; max: unknown }>> {
+  await settled(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string }; value?: { value: unknown }; properties?: { name: string; value: { value: unknown } }[] }[];
+  };
+  await cdp.detach();
+  const found: Record<string, { now: unknown; min: unknown; max: unknown }> = {};
+  for (const node of nodes) {
+    if (node.ignored || node.role?.value !== 'slider') continue;
+    const property = (name: string) => node.properties?.find((p) => p.name === name)?.value.value;
+    found[node.name?.value ?? ''] = { now: node.value?.value ?? null, min: property('valuemin') ?? null, max: property('valuemax') ?? null };
+  }
+  return found;
+}
+
 describe('screen reader', () => {
   it('reads login, home, the product page, cart, checkout and the order list in order, everything named', async () => {
     const { page, errors } = await newPhonePage();
@@ -221,6 +238,50 @@ describe('screen reader', () => {
     await titled('FAQ – Brivano');
     await page.goBack();
     await titled('My Order – Brivano');
+    expect(errors).toEqual([]);
+  });
+
+  // [where, how to get there, slider name, what the tree gives it]
+  const values: [string, (page: Page) => Promise<void>, string, { now: number; min: number; max: number; text: string }][] = [
+    ['filter panel', async (page) => {
+      await page.getByRole('button', { name: 'Mens Fashion' }).first().click();
+      await pressesOpen(page);
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('dialog', { name: 'Filter' }).waitFor();
+    }, 'Lowest price', { now: 28, min: 0, max: 200, text: '$28 to $150' }],
+    ['filter panel', async () => undefined, 'Highest price', { now: 150, min: 0, max: 200, text: '$28 to $150' }],
+    ['product page', async (page) => {
+      await openRoute(page, '/produce_details');
+      await page.getByRole('slider', { name: 'Product rating' }).waitFor();
+    }, 'Product rating', { now: 3, min: 0, max: 5, text: '3 of 5 stars' }],
+    ['product page', async () => undefined, '4 star rating', { now: 4, min: 0, max: 5, text: '4 of 5 stars' }],
+    ['product page', async () => undefined, 'First review rating', { now: 5, min: 0, max: 5, text: '5 of 5 stars' }],
+    // Half stars are read as numbers too.
+    ['product page', async (page) => {
+      await page.getByRole('slider', { name: 'Product rating' }).focus();
+      await page.keyboard.press('ArrowLeft');
+      await page.locator('[aria-valuetext="2.5 of 5 stars"]').waitFor();
+    }, 'Product rating', { now: 2.5, min: 0, max: 5, text: '2.5 of 5 stars' }],
+    ['review sheet', async (page) => {
+      await openRoute(page, '/my_review_screen');
+      await pressesOpen(page);
+      await page.getByRole('button', { name: 'Review' }).first().click();
+      await page.getByRole('slider', { name: 'Choose Your Rating' }).waitFor();
+    }, 'Choose Your Rating', { now: 0, min: 0, max: 5, text: '0 of 5 stars' }],
+  ];
+  it('gives the price slider and the star bars their real numbers: dollars and stars, halves included', async () => {
+    const { page, errors } = await newPhonePage();
+    await signIn(page);
+    const read: string[] = [];
+    const wanted: string[] = [];
+    for (const [where, go, name, value] of values) {
+      await go(page);
+      // The tree's value text is left empty by CDP: the words come from the element.
+      const text = await page.getByRole('slider', { name, exact: true }).getAttribute('aria-valuetext');
+      read.push(`${where}: ${name} ${JSON.stringify({ ...((await sliders(page))[name] ?? null), text })}`);
+      wanted.push(`${where}: ${name} ${JSON.stringify(value)}`);
+    }
+    expect(read).toEqual(wanted);
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 // Touch areas, measured: at every screen, sheet, dialog and side panel, in
 // three window sizes, every visible control takes touches over at least
 // 44 x 44. Smaller is allowed only where a neighbouring control leaves no room
-// for 44, and then at least 24 x 24.
+// for 44, and then at least 24 x 24; never for a row (a control across most of
+// its page or panel), which is at least 44 high however close its neighbours.
 // The area is what the browser's hit testing gives: it follows the points
 // around the control's centre that land on the control, so a box that is
 // clipped or covered by a later sibling counts for what is left of it.
@@ -22,6 +23,8 @@ interface Target {
   /** Whether neighbouring controls (or the screen's edge) leave room for the full size. */
   roomX: boolean;
   roomY: boolean;
+  /** Across most of its page or panel: the whole row is the control. */
+  row: boolean;
 }
 
 /**
@@ -42,6 +45,7 @@ function measureTargets({ limit, full }: { limit: number; full: number }): Targe
   };
   const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown);
   const scope = modals.length > 0 ? modals[modals.length - 1] : document.body;
+  const scopeWidth = (modals.length > 0 ? scope : (document.querySelector('[data-testid="app-column"]') ?? scope)).getBoundingClientRect().width;
 
   // Brings an element's centre to the middle of each scrolling box around it.
   const centre = (el: Element) => {
@@ -120,7 +124,7 @@ function measureTargets({ limit, full }: { limit: number; full: number }): Targe
     const y = Math.floor(box.top + box.height / 2);
     const name = names.join(' / ');
     if (kindAt(target, x, y) !== 'self') {
-      results.push({ name, width: 0, height: 0, roomX: true, roomY: true });
+      results.push({ name, width: 0, height: 0, roomX: true, roomY: true, row: false });
       continue;
     }
     const [left, right, up, down] = [scan(target, x, y, -1, 0), scan(target, x, y, 1, 0), scan(target, x, y, 0, -1), scan(target, x, y, 0, 1)];
@@ -130,6 +134,7 @@ function measureTargets({ limit, full }: { limit: number; full: number }): Targe
       height: up.own + down.own + 1,
       roomX: left.room + right.room + 1 >= full,
       roomY: up.room + down.room + 1 >= full,
+      row: box.width >= 0.6 * scopeWidth,
     });
   }
   return results;
@@ -164,12 +169,12 @@ async function settledTargets(page: Page): Promise<Target[]> {
   throw new Error('the controls never stopped moving');
 }
 
-/** What falls short: under 44 where there was room for it, or under 24 anywhere. */
+/** What falls short: under 44 where there was room for it, a row under 44 high, or under 24 anywhere. */
 function shortfalls(where: string, targets: Target[]): string[] {
   const counts = new Map<string, number>();
   for (const t of targets) {
     const short = (size: number, room: boolean) => size < (room ? FULL : CROWDED);
-    if (!short(t.width, t.roomX) && !short(t.height, t.roomY)) continue;
+    if (!short(t.width, t.roomX) && !short(t.height, t.roomY || t.row)) continue;
     const line = `${where}: ${t.name} ${t.width} x ${t.height}${t.roomX && t.roomY ? '' : ' (crowded)'}`;
     counts.set(line, (counts.get(line) ?? 0) + 1);
   }
@@ -331,7 +336,7 @@ export const WINDOWS = { phone: PHONE, small: { width: 320, height: 568 }, lands
 /** The walk in some of the window sizes; each size is a file of its own, so they run side by side. */
 export function describeTouchAreas(windows: (keyof typeof WINDOWS)[]): void {
   describe('touch areas', () => {
-    it.each(windows.map((name) => WINDOWS[name]))('every control of every screen, sheet, dialog and panel at $width x $height is at least 44 x 44, or 24 x 24 between neighbours', async (size) => {
+    it.each(windows.map((name) => WINDOWS[name]))('every control of every screen, sheet, dialog and panel at $width x $height is at least 44 x 44, or 24 x 24 between neighbours, and every row at least 44 high', async (size) => {
       const { page, errors } = await newPhonePage();
       await page.setViewportSize(size);
       const short: string[] = [];

@@ -471,3 +471,62 @@ export function describeBannerArt(): void {
     });
   });
 }
+
+/** The category grid's cells as drawn: each cell's box and the height of what its card holds. */
+async function gridCells(page: Page) {
+  await settled(page);
+  return page.getByTestId('category-grid').evaluate((grid) =>
+    Array.from(grid.querySelectorAll('[role="button"]')).map((cell) => {
+      const box = cell.getBoundingClientRect();
+      // The card's pictures and lines, less the badge laid over the corner.
+      const overlaid = (el: Element) => {
+        for (let up: Element | null = el; up && up !== cell; up = up.parentElement) if (getComputedStyle(up).position === 'absolute') return true;
+        return false;
+      };
+      const drawn = Array.from(cell.querySelectorAll('*'))
+        .filter((el) => el.tagName === 'IMG' || Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''))
+        .filter((el) => !overlaid(el))
+        .map((el) => el.getBoundingClientRect());
+      const top = Math.min(...drawn.map((r) => r.top));
+      const bottom = Math.max(...drawn.map((r) => r.bottom));
+      return { left: box.left, width: box.width, height: box.height, content: bottom - top };
+    }),
+  );
+}
+
+// A phone's cell: two columns inside 16 at the sides and 16 between them.
+const phoneCell = (width: number) => (width - 48) / 2;
+
+/** The category grid: square cells wherever the card fits, and as many columns as keep a card near its phone size. */
+export function describeCategoryGrid(): void {
+  describe('the category grid', () => {
+    // [window, columns wanted: two on a phone held upright and in the laptop's phone column, more on a wider one]
+    const windows: [number, number, 'two' | 'more'][] = [
+      [320, 568, 'two'],
+      [360, 800, 'two'],
+      [390, 844, 'two'],
+      [430, 932, 'two'],
+      [844, 390, 'more'],
+      [720, 450, 'more'],
+      [1440, 900, 'two'],
+    ];
+    it.each(windows)('at %i x %i: %s columns, cells no wider than the widest phone\'s, square wherever the card fits', async (width, height, columns) => {
+      const { page, errors } = await newPhonePage({ viewport: { width, height } });
+      await signIn(page);
+      await button(page, 'Mens Fashion').click();
+      await page.getByTestId('category-grid').getByRole('button').first().waitFor();
+      const cells = await gridCells(page);
+      const count = new Set(cells.map((cell) => Math.round(cell.left))).size;
+      const faults: string[] = [];
+      if (columns === 'two' ? count !== 2 : count <= 2) faults.push(`${count} columns`);
+      for (const [i, cell] of cells.entries()) {
+        const size = `cell ${i} ${cell.width.toFixed(1)} x ${cell.height.toFixed(1)} holding ${cell.content.toFixed(1)}`;
+        if (cell.width > phoneCell(430) + 0.5 || cell.width < phoneCell(320) - 0.5) faults.push(`${size}: not a phone's cell`);
+        if (cell.content <= cell.width ? Math.abs(cell.height - cell.width) > 0.5 : cell.height < cell.content) faults.push(`${size}: not square though the card fits`);
+      }
+      expect(faults).toEqual([]);
+      if (width === 844) await screenshot(page, 'size-844x390-category-grid');
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { sliderValueProps } from './accessibility_value';
 import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
 import { Animated } from './motion';
@@ -191,8 +192,7 @@ export function RangeSlider({
       focusable: true,
       accessibilityRole: 'adjustable' as const,
       accessibilityLabel: thumb === 'start' ? startLabel : endLabel,
-      accessibilityValue: { min, max, now: values[thumb], text },
-      'aria-valuetext': text,
+      ...sliderValueProps({ min, max, now: values[thumb], text }),
       accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
       onAccessibilityAction,
       ...(Platform.OS === 'web' ? ({ onKeyDown, tabIndex: 0 } as object) : {}),

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { sliderValueProps } from './accessibility_value';
 import { GestureLatch } from './gesture_intent';
 import { SvgXmlView } from './svg_xml_view';
 import { type Outsets, touchTarget } from './touch_target';
@@ -196,8 +197,7 @@ export function RatingBar({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={value}
-      aria-valuetext={value.text}
+      {...sliderValueProps(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...webKeys}

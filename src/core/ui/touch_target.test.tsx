@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { MIN_TOUCH, rowRoom, touchOutsets, touchTarget } from './touch_target';
+import { MIN_TOUCH, rowRoom, stackedRow, touchOutsets, touchTarget } from './touch_target';
 
 describe('touchOutsets', () => {
   it.each([
@@ -49,5 +49,31 @@ describe('rowRoom', () => {
     [0, 1, {}],
   ])('row %i of %i', (index, count, room) => {
     expect(rowRoom(index, count, 16)).toEqual(room);
+  });
+});
+
+describe('stackedRow', () => {
+  // Where each row's drawn content starts, stacked as laid out from the top of the first row's slot.
+  const contentTops = (drawn: number, gap: number, count: number) => {
+    const tops: number[] = [];
+    let y = 0;
+    for (let i = 0; i < count; i += 1) {
+      const row = stackedRow(drawn, gap, i, count);
+      y += row.marginTop as number;
+      tops.push(y + ((row.minHeight as number) - drawn) / 2);
+      y += (row.minHeight as number) + (row.marginBottom as number);
+    }
+    return { tops, end: y };
+  };
+
+  it.each([
+    // drawn, gap: rows closer than 44 move apart to 44; rows 44 apart or more stay as drawn
+    ['filter rows 18 high, 16 apart', 18, 16, [0, 44, 88, 132], 132 + 18 + 16],
+    ['category rows 18 high, 22 apart', 18, 22, [0, 44, 88, 132], 132 + 18 + 22],
+    ['sheet rows 20 high, 16 apart', 20, 16, [0, 44, 88, 132], 132 + 20 + 16],
+    ['rows already 44 apart', 20, 30, [0, 50, 100, 150], 150 + 20 + 30],
+  ])('%s', (_, drawn, gap, tops, end) => {
+    expect(contentTops(drawn, gap, 4)).toEqual({ tops, end });
+    for (let i = 0; i < 4; i += 1) expect(stackedRow(drawn, gap, i, 4).minHeight).toBeGreaterThanOrEqual(MIN_TOUCH);
   });
 });

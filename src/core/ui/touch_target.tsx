@@ -54,6 +54,25 @@ export function rowRoom(index: number, count: number, gap: number): Partial<Outs
   };
 }
 
+/**
+ * Row `index` of `count` rows drawn `drawn` high and stacked `gap` apart, made
+ * a touch area of its own: at least 44 high, its content centred, the gap
+ * taken into the rows. The first row reaches up into the space above it and
+ * the last down into the gap after it, so the first row's content stays where
+ * it is drawn; rows closer than 44 move apart by what they lack. Needs at
+ * least half the shortfall free above the first row.
+ */
+export function stackedRow(drawn: number, gap: number, index: number, count: number): ViewStyle {
+  const extra = Math.max(0, MIN_TOUCH - drawn);
+  const top = extra / 2;
+  const bottom = extra - top;
+  return {
+    minHeight: drawn + extra,
+    marginTop: index === 0 ? -top : 0,
+    marginBottom: index === count - 1 ? gap - bottom : Math.max(0, gap - extra),
+  };
+}
+
 export interface TouchTarget {
   /** For the control's `hitSlop` (phones). */
   hitSlop: Insets | undefined;

@@ -3,7 +3,7 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rowRoom, touchTarget } from '../../../../core/ui/touch_target';
+import { stackedRow } from '../../../../core/ui/touch_target';
 import { navigator } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { TextRoles } from '../../../../config/utils/theme_data';
@@ -23,11 +23,10 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
   return (
     <View>
       <BottomSheetHeaderRow header={header} bottomSpace={22} showHandle />
-      {/* Not lifted: "Apply" below keeps its whole area where the last line's reaches it. */}
+      {/* Each line, its share of the gaps included, takes the tap. */}
       <View role="radiogroup" aria-label={header}>
         {options.map((option, index) => {
           const checked = index === selected;
-          const target = touchTarget({ height: LINE_HEIGHT }, rowRoom(index, options.length, GAP));
           return (
             <Pressable
               key={option}
@@ -36,10 +35,8 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
               accessibilityState={{ checked }}
               aria-checked={checked}
               onPress={() => onSelect(index)}
-              hitSlop={target.hitSlop}
-              style={[styles.line, target.style]}
+              style={[styles.line, stackedRow(LINE_HEIGHT, GAP, index, options.length)]}
             >
-              {target.area}
               <StyledText style={styles.text}>{option}</StyledText>
               <View style={[styles.mark, checked ? styles.marked : styles.unmarked]}>
                 {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
@@ -58,7 +55,7 @@ const LINE_HEIGHT = 18;
 const GAP = 16;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: GAP },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: TextRoles.sheetText,
   mark: { width: 18, height: 18, borderRadius: 9, padding: 4, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: MyColor.primaryColor },

@@ -1,9 +1,11 @@
-// Two columns of square cells over the category's products; the first three
-// carry the badge. Every cell opens the demo product page. On a narrow screen
-// the picture shrinks to the cell and the cell grows taller to hold its texts.
+// Square cells over the category's products, two columns on a phone held
+// upright and as many as keep a cell no wider than on the largest phone when
+// the window is wider; the first three carry the badge. Every cell opens the
+// demo product page. On a narrow screen the picture shrinks to the cell and
+// the cell grows taller to hold its texts.
 
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
@@ -16,32 +18,52 @@ import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
 import { DiscountBadge } from '../../bottom_nav_section/home/widget/discount_badge';
 import { FiveStarsRow } from '../../bottom_nav_section/home/widget/five_stars_row';
-import { useWindowSize } from '../../../../core/ui/window_size';
+import { PHONE_COLUMN_WIDTH, useWindowSize } from '../../../../core/ui/window_size';
 
 const INSET = 16;
 const COLUMN_GAP = 16;
 const ROW_GAP = 10;
 const PICTURE = 110;
 const CELL_PADDING = 16;
+// Space above and below the card's content once it outgrows the square.
+const GROWN_PADDING = 4;
 const openProduct = () => navigator().open(Routes.productDetails);
 
-const Cell = memo(function Cell({ product, price, badge, side }: { product: ProductModel; price: string; badge: boolean; side: number }) {
+/** Columns for a grid `width` wide: two on a phone held upright, more as soon as a cell would outgrow the widest phone's. */
+export function gridColumns(width: number): number {
+  const cellPitch = (span: number) => (span - 2 * INSET - COLUMN_GAP) / 2 + COLUMN_GAP;
+  return Math.max(2, Math.ceil((width - 2 * INSET + COLUMN_GAP) / cellPitch(PHONE_COLUMN_WIDTH)));
+}
+
+interface CellProps {
+  product: ProductModel;
+  price: string;
+  badge: boolean;
+  side: number;
+  /** The card's content fits the square: no padding that would make it taller. */
+  fits: boolean;
+  onContentLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const Cell = memo(function Cell({ product, price, badge, side, fits, onContentLayout }: CellProps) {
   const picture = Math.min(PICTURE, side - 2 * CELL_PADDING);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${product.name}, ${price}`}
       onPress={openProduct}
-      style={[styles.cell, { width: side, minHeight: side }]}
+      style={[styles.cell, { width: side, minHeight: side }, !fits && styles.grown]}
     >
-      <View style={styles.picture}>
-        <AssetImage image={product.image} width={picture} height={picture} label={product.name} />
+      <View onLayout={onContentLayout}>
+        <View style={styles.picture}>
+          <AssetImage image={product.image} width={picture} height={picture} label={product.name} />
+        </View>
+        <StyledText numberOfLines={1} style={styles.name}>
+          {product.name}
+        </StyledText>
+        <StyledText style={styles.price}>{price}</StyledText>
+        <FiveStarsRow />
       </View>
-      <StyledText numberOfLines={1} style={styles.name}>
-        {product.name}
-      </StyledText>
-      <StyledText style={styles.price}>{price}</StyledText>
-      <FiveStarsRow />
       {badge ? (
         <View style={styles.badge}>
           <DiscountBadge />
@@ -53,13 +75,25 @@ const Cell = memo(function Cell({ product, price, badge, side }: { product: Prod
 
 export function CategoryProductGrid({ controller }: { controller: MensFashionController }) {
   const { width } = useWindowSize();
-  const side = (width - 2 * INSET - COLUMN_GAP) / 2;
+  const columns = gridColumns(width);
+  const side = (width - 2 * INSET - (columns - 1) * COLUMN_GAP) / columns;
   const price = formatPrice(controller.price);
+  // Every card holds the same lines, so the first one's content height stands for all.
+  const [content, setContent] = useState(0);
+  const onContentLayout = (event: LayoutChangeEvent) => setContent(event.nativeEvent.layout.height);
+  const fits = content <= side;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.grid} testID="category-grid">
       {controller.products.map((product, i) => (
-        <View key={i} style={[i % 2 === 1 && styles.columnGap, i >= 2 && styles.rowGap]}>
-          <Cell product={product} price={price} badge={i < 3} side={side} />
+        <View key={i} style={[i % columns > 0 && styles.columnGap, i >= columns && styles.rowGap]}>
+          <Cell
+            product={product}
+            price={price}
+            badge={i < 3}
+            side={side}
+            fits={fits}
+            onContentLayout={i === 0 ? onContentLayout : undefined}
+          />
         </View>
       ))}
     </ScrollView>
@@ -71,8 +105,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: INSET, paddingBottom: 14 },
   columnGap: { marginLeft: COLUMN_GAP },
   rowGap: { marginTop: ROW_GAP },
-  // The vertical padding only shows where a narrow cell grows past its square to hold the card.
-  cell: { paddingHorizontal: CELL_PADDING, paddingVertical: 4, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
+  cell: { paddingHorizontal: CELL_PADDING, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
+  grown: { paddingVertical: GROWN_PADDING },
   picture: { alignItems: 'center' },
   badge: { position: 'absolute', top: 8, left: 0 },
   name: { ...TextRoles.strongTitle, marginTop: 4 },

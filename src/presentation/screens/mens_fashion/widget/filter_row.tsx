@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rowRoom, touchTarget } from '../../../../core/ui/touch_target';
+import { stackedRow } from '../../../../core/ui/touch_target';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { StyledText } from '../../../components/text/styled_text';
 
@@ -19,9 +19,8 @@ interface Props {
   count: number;
 }
 
-/** One choice of the filter panel; a tap anywhere on the row chooses it. */
+/** One choice of the filter panel; a tap anywhere on the row, its share of the gaps included, chooses it. */
 export function FilterRow({ label, checked, onPress, mark, leading, space, index, count }: Props) {
-  const target = touchTarget({ height: ROW_HEIGHT }, rowRoom(index, count, space));
   return (
     <Pressable
       accessibilityRole="radio"
@@ -29,10 +28,8 @@ export function FilterRow({ label, checked, onPress, mark, leading, space, index
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
-      hitSlop={target.hitSlop}
-      style={[styles.row, { marginBottom: space }, target.style]}
+      style={[styles.row, stackedRow(ROW_HEIGHT, space, index, count)]}
     >
-      {target.area}
       {leading}
       <StyledText style={styles.label}>{label}</StyledText>
       <View style={styles.mark}>{mark}</View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rowRoom, touchTarget } from '../../../../core/ui/touch_target';
+import { stackedRow } from '../../../../core/ui/touch_target';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { AssetImage } from '../../../components/image/asset_image';
@@ -18,9 +18,8 @@ interface Props {
   count: number;
 }
 
-/** One option of the colour and design sheets. */
+/** One option of the colour and design sheets; the whole row, its share of the gaps included, takes the tap. */
 export function ChoiceSheetRow({ label, checked, onPress, mark, index, count }: Props) {
-  const target = touchTarget({ height: ROW_HEIGHT }, rowRoom(index, count, GAP));
   return (
     <Pressable
       accessibilityRole="radio"
@@ -28,11 +27,8 @@ export function ChoiceSheetRow({ label, checked, onPress, mark, index, count }: 
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
-      hitSlop={target.hitSlop}
-      // Not lifted: "Apply" below keeps its whole area where the last row's reaches it.
-      style={styles.row}
+      style={[styles.row, stackedRow(ROW_HEIGHT, GAP, index, count)]}
     >
-      {target.area}
       <StyledText style={styles.label}>{label}</StyledText>
       <View style={styles.mark}>
         {mark}
@@ -51,7 +47,7 @@ const ROW_HEIGHT = 20;
 const GAP = 16;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: GAP },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: TextRoles.menuItem,
   mark: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
   // The swatch shows its own colour under the mark; with more contrast a scrim
