@@ -21,6 +21,8 @@ const typicalSeconds = {
   'keyboard.e2e.ts': 56,
   'update_max_age.e2e.ts': 56,
   'keyboard_focus.e2e.ts': 50,
+  'large_text_small.e2e.ts': 50,
+  'large_text.e2e.ts': 32,
 };
 
 class LongestFirst extends Sequencer {

@@ -8,7 +8,7 @@ import { button, closeBrowser, closeOverlay, currentRoute, newPhonePage, openRou
 
 afterAll(closeBrowser);
 
-const SIZES = [
+export const SIZES = [
   { label: '320', width: 320, height: 568 },
   { label: '360', width: 360, height: 800 },
   { label: '390', width: 390, height: 844 },
@@ -49,6 +49,8 @@ function layoutFaults(): string[] {
     );
   const ellipsized = (style: CSSStyleDeclaration) => style.textOverflow === 'ellipsis' || (style as unknown as { webkitLineClamp: string }).webkitLineClamp !== 'none';
 
+  // What is drawn and seen, for the dividers below.
+  const shown: { el: Element; box: { left: number; right: number; top: number; bottom: number }; ownText: boolean }[] = [];
   for (const el of Array.from(frame.querySelectorAll('*'))) {
     if (!(el instanceof HTMLElement) && el.tagName.toLowerCase() !== 'svg') continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -86,6 +88,7 @@ function layoutFaults(): string[] {
       if (!scrollsY(style)) seen = { ...seen, top: Math.max(seen.top, clip.top), bottom: Math.min(seen.bottom, clip.bottom) };
     }
     if (seen.right - seen.left < 1 || seen.bottom - seen.top < 1) continue;
+    shown.push({ el, box: seen, ownText });
     if (box.left < screenBox.left - slack || box.right > screenBox.right + slack) {
       faults.push(`${name(el)} runs outside the screen (${Math.round(box.left)}..${Math.round(box.right)})`);
       continue;
@@ -115,6 +118,25 @@ function layoutFaults(): string[] {
       }
     }
   }
+  // An upright divider (a bar a pixel or two wide, no taller than a line) stands between two things
+  // on its line: where what follows it has wrapped to the next line, it dangles at the end of its own.
+  const reach = 16;
+  for (const bar of shown) {
+    const { box } = bar;
+    const width = box.right - box.left;
+    const height = box.bottom - box.top;
+    if (bar.ownText || width > 2 || height < 4 || height > 24 || bar.el.children.length > 0) continue;
+    // A bar crossed by another stroke is part of a drawing (a plus sign), not a divider.
+    const crossed = shown.some(
+      (other) => other.el !== bar.el && !other.el.contains(bar.el) && other.box.left < box.right && other.box.right > box.left && other.box.top < box.bottom && other.box.bottom > box.top,
+    );
+    if (crossed) continue;
+    const middle = (box.top + box.bottom) / 2;
+    const onLine = (other: (typeof shown)[number]) => other.el !== bar.el && other.box.top <= middle && other.box.bottom >= middle;
+    const before = shown.some((other) => onLine(other) && other.box.right <= box.left + slack && other.box.right >= box.left - reach);
+    const after = shown.some((other) => onLine(other) && other.box.left >= box.right - slack && other.box.left <= box.right + reach);
+    if (!before || !after) faults.push(`the divider in ${name(bar.el.parentElement!)} has nothing ${before ? 'after' : 'before'} it on its line`);
+  }
   // One line per fault, however many elements share it.
   return [...new Set(faults)];
 }
@@ -140,14 +162,14 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-interface Stop {
+export interface Stop {
   screen: string;
   go: (page: Page) => Promise<void>;
 }
 
 
 // From a signed-in home page, one stop per screen, each reached the way a shopper would.
-const STOPS: Stop[] = [
+export const STOPS: Stop[] = [
   { screen: 'home', go: async (page) => void (await page.getByText('Featured Product').first().waitFor()) },
   { screen: 'drawer', go: async (page) => {
     await button(page, 'Open menu').click();
@@ -261,7 +283,7 @@ const STOPS: Stop[] = [
 ];
 
 // Before sign-in: onboarding, login, registration, recovery and the code screens.
-const ACCOUNT_STOPS: Stop[] = [
+export const ACCOUNT_STOPS: Stop[] = [
   { screen: 'onboarding', go: async (page) => void (await startApp(page)) },
   { screen: 'login', go: async (page) => {
     await button(page, 'Skip').click();

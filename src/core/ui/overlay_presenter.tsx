@@ -20,6 +20,7 @@ import { useFocusTrap } from './focus_trap';
 import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
 import { Animated, Easing, type MotionValue, timing } from './motion';
+import { useDrawnTextScale } from './scaled_text';
 import { useWindowSize } from './window_size';
 import { useLatest } from '../latest';
 
@@ -180,11 +181,18 @@ function DialogBody({ route, progress }: { route: Route; progress: MotionValue }
   );
 }
 
+/** The most of the screen's width a panel that grows with the text takes. */
+const MAX_GROWN_FRACTION = 0.85;
+
 function PanelBody({ route, progress, onClose }: { route: Route; progress: MotionValue; onClose: () => void }) {
   const { width: screenWidth } = useWindowSize();
+  const textScale = useDrawnTextScale();
   const side = route.options?.side === 'right' ? 'right' : 'left';
   const fraction = typeof route.options?.widthFraction === 'number' ? route.options.widthFraction : undefined;
-  const width = fraction ? screenWidth * fraction : typeof route.options?.width === 'number' ? route.options.width : 304;
+  const fixed = typeof route.options?.width === 'number' ? route.options.width : 304;
+  // A panel of fixed width holds texts that grow with the text size: it grows with them, leaving a strip of the screen beside it.
+  const grown = Math.max(fixed, Math.min(fixed * textScale, screenWidth * MAX_GROWN_FRACTION));
+  const width = fraction ? screenWidth * fraction : route.options?.growsWithText === true ? grown : fixed;
   const drag = usePanelDrag(side, width, onClose);
   const translateX = Animated.add(
     progress.interpolate({

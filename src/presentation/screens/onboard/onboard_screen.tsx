@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenController } from '../../../core/bindings';
@@ -45,11 +45,11 @@ export function OnBoardingScreen() {
             controller.update();
           }}
           renderPage={(index) => (
-            <View style={styles.pageContent}>
+            <ScrollView style={styles.pageScroll} contentContainerStyle={styles.pageContent}>
               <AssetImage image={controller.imageList[index]} width={pictureWidth} height={height * 0.42} />
               <StyledText style={styles.title}>{controller.titleList[index]}</StyledText>
               <StyledText style={styles.subtitle}>{controller.subtitleList[index]}</StyledText>
-            </View>
+            </ScrollView>
           )}
         />
         <BottomSection currentIndex={controller.currentIndex} />
@@ -62,7 +62,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   column: { flex: 1, marginHorizontal: SIDE_MARGIN, justifyContent: 'center' },
   carousel: { flex: 1 },
-  pageContent: { flex: 1, alignItems: 'center' },
+  // Taller than the page (a large text size on a small phone), the page scrolls. On the web it
+  // draws in the page's own layer, not one of its own, so the picture is drawn as before.
+  pageScroll: { flex: 1, ...Platform.select({ web: { transform: 'none' } }) },
+  pageContent: { flexGrow: 1, alignItems: 'center' },
   title: { ...TextRoles.onboardTitle, textAlign: 'center', marginTop: 16 },
   subtitle: { ...TextRoles.onboardSubtitle, textAlign: 'center', marginTop: 10 },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { touchTarget } from '../../../../core/ui/touch_target';
 import { navigator, tr } from '../../../../core/world';
 import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
 import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
 
 const doNothing = () => undefined;
@@ -16,7 +15,6 @@ export function ButtonSection() {
         {TARGET.area}
         <RoundedBorderContainer text="Reset" color={MyColor.borderColor} {...PANEL_BUTTON} />
       </Pressable>
-      <View style={gaps.w15} />
       <Pressable accessibilityRole="button" accessibilityLabel={tr('Apply')} onPress={() => navigator().back()} hitSlop={TARGET.hitSlop} style={TARGET.style}>
         {TARGET.area}
         <RoundedBorderContainer text="Apply" color={MyColor.primaryColor} {...PANEL_BUTTON} />
@@ -31,5 +29,6 @@ const PANEL_BUTTON = { horizontalPadding: 20, verticalPadding: 8, borderWidth: 1
 const TARGET = touchTarget({ height: 32 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // Too wide for the panel side by side (large text on a small phone), "Apply" goes under "Reset".
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 15, rowGap: 15 },
 });

@@ -39,8 +39,9 @@ export function MenuRowWidget({ image, label, press, iconSize = 18 }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   pressed: { backgroundColor: MyColor.backgroundColor },
-  start: { flexDirection: 'row', alignItems: 'center' },
+  // A long label at a large text size wraps, leaving the arrow its place.
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   iconBox: { width: 25, alignItems: 'center' },
-  label: { ...TextRoles.menuLabel, marginLeft: 10 },
+  label: { ...TextRoles.menuLabel, marginLeft: 10, flexShrink: 1 },
   arrow: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

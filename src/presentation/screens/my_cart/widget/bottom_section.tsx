@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.colorWhite,
   },
   gap: { flex: 1 },
-  subtotal: TextRoles.subtotal,
-  total: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  subtotal: { ...TextRoles.subtotal, flexShrink: 1 },
+  // Wider than the bar (large text on a small phone), "Check out" moves under the subtotal, both to the right.
+  total: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: 10, alignItems: 'center', marginLeft: 'auto', flexShrink: 1 },
   checkOut: { marginLeft: 12 },
 });

@@ -6,7 +6,7 @@ import { MyColor } from '../../../../config/utils/my_color';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import type { MyCartController } from '../../../../domain/controller/my_cart/my_cart_controller';
 import type { ProductModel } from '../../../../domain/product/product_model';
-import { HorizontalDivider } from '../../../components/divider/horizontal_divider';
+import { DividedRow } from '../../../components/divider/horizontal_divider';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
 import { QuantityButton } from './quantity_button';
@@ -27,11 +27,10 @@ export function CartWidget({ controller, product }: Props) {
         <StyledText style={styles.name} numberOfLines={1}>
           Gray Nicolls Rubber Shoes
         </StyledText>
-        <View style={styles.details}>
+        <DividedRow style={styles.details}>
           <StyledText style={styles.detail}>{`${tr('Color')} : ${tr('Red')}`}</StyledText>
-          <HorizontalDivider />
           <StyledText style={styles.detail}>{`${tr('Size')} : ${controller.size}`}</StyledText>
-        </View>
+        </DividedRow>
         <StyledText style={styles.price}>{`${formatPrice(controller.price)} x ${controller.quantity}`}</StyledText>
       </View>
       <View style={styles.quantity}>
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
   name: TextRoles.listTitle,
   // On a narrow row "Size" moves under "Color" whole rather than either breaking.
-  details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 6 },
+  details: { marginVertical: 6 },
   detail: TextRoles.cardDetail,
   price: TextRoles.cartPrice,
   quantity: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },

@@ -43,15 +43,17 @@ export const SelectColorDesignSizeSection = memo(function SelectColorDesignSizeS
   const design = tr('Design');
   return (
     <View style={[styles.row, touchRaised]}>
-      <Chooser label={color} onPress={openColorSheet}>
-        <View style={styles.dot} />
-      </Chooser>
-      <View style={styles.separator} />
-      <Chooser label={design} onPress={openDesignSheet}>
-        <View style={styles.picture}>
-          <CircleShapeImage image="assets/images/carosel_image.png" fillColor={MyColor.backgroundColor} size={18} />
-        </View>
-      </Chooser>
+      <View style={[styles.choosers, touchRaised]}>
+        <Chooser label={color} onPress={openColorSheet}>
+          <View style={styles.dot} />
+        </Chooser>
+        <View style={styles.separator} />
+        <Chooser label={design} onPress={openDesignSheet}>
+          <View style={styles.picture}>
+            <CircleShapeImage image="assets/images/carosel_image.png" fillColor={MyColor.backgroundColor} size={18} />
+          </View>
+        </Chooser>
+      </View>
       <StyledText style={[styles.label, styles.size]}>
         {`${tr('Size')}:`}
         <StyledText style={styles.sizeValue}>{String(controller.homeController.countdownValueList[0])}</StyledText>
@@ -64,7 +66,10 @@ export const SelectColorDesignSizeSection = memo(function SelectColorDesignSizeS
 const GROUP_TARGET = touchTarget({ height: 18 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Too narrow for one line (large text on a small phone), the size moves to a line of its own, still at the right end.
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, alignItems: 'center' },
+  // The separator stands between the two choosers only: they keep to one line.
+  choosers: { flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
   label: TextRoles.label,
   // The chosen colour is its fill: kept under forced colours.

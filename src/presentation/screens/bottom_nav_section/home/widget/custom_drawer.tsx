@@ -47,7 +47,7 @@ export function CustomDrawer() {
 
 /** Shows the drawer from the left edge. */
 export function openHomeDrawer(): Promise<void> {
-  return navigator().showOverlay('panel', <CustomDrawer />, { side: 'left', width: 227, label: 'Menu' });
+  return navigator().showOverlay('panel', <CustomDrawer />, { side: 'left', width: 227, growsWithText: true, label: 'Menu' });
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,8 @@ export function DiscountBadge() {
 
 const styles = StyleSheet.create({
   badge: {
-    height: 14,
+    // Taller only when the text size is.
+    minHeight: 14,
     paddingHorizontal: 5,
     borderRadius: 3,
     justifyContent: 'center',
