@@ -73,6 +73,15 @@ export function stackedRow(drawn: number, gap: number, index: number, count: num
   };
 }
 
+/**
+ * For a box of its own around rows made by `stackedRow`: it starts as far up
+ * as its first row reaches, so the row stays inside it (large text fills the row).
+ */
+export function stackedGroup(drawn: number): ViewStyle {
+  const top = Math.max(0, MIN_TOUCH - drawn) / 2;
+  return { marginTop: -top, paddingTop: top };
+}
+
 export interface TouchTarget {
   /** For the control's `hitSlop` (phones). */
   hitSlop: Insets | undefined;

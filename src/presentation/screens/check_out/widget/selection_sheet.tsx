@@ -3,7 +3,7 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { stackedRow } from '../../../../core/ui/touch_target';
+import { stackedGroup, stackedRow } from '../../../../core/ui/touch_target';
 import { navigator } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { TextRoles } from '../../../../config/utils/theme_data';
@@ -24,7 +24,7 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
     <View>
       <BottomSheetHeaderRow header={header} bottomSpace={22} showHandle />
       {/* Each line, its share of the gaps included, takes the tap. */}
-      <View role="radiogroup" aria-label={header}>
+      <View role="radiogroup" aria-label={header} style={stackedGroup(LINE_HEIGHT)}>
         {options.map((option, index) => {
           const checked = index === selected;
           return (
