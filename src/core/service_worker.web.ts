@@ -7,6 +7,7 @@
 // the page.
 
 import { afterNextPaint } from './after_paint';
+import type { RegisterServiceWorker } from './service_worker_api';
 import { offerNewVersion } from './snack_messages';
 import { navigator, snackbars } from './world';
 
@@ -25,7 +26,7 @@ const SETTLED_FRAMES = 4;
 const PICTURES_WAIT_MS = 10_000;
 
 /** `holdsBack`: while it says so, no new version is offered. */
-export function registerServiceWorker(holdsBack: () => boolean): void {
+export const registerServiceWorker: RegisterServiceWorker = (holdsBack) => {
   const workers = globalThis.navigator?.serviceWorker;
   if (process.env.NODE_ENV !== 'production' || !workers || !/^https?:$/.test(window.location.protocol)) return;
   if (process.env.EXPO_PUBLIC_E2E === '1' && !testAsks()) return;
@@ -37,7 +38,7 @@ export function registerServiceWorker(holdsBack: () => boolean): void {
   afterFirstScreen(() => whenPicturesShown(ready));
   if (document.readyState === 'complete') ready();
   else window.addEventListener('load', ready, { once: true });
-}
+};
 
 function testAsks(): boolean {
   try {

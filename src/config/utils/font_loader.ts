@@ -1,6 +1,6 @@
 // Loads the bundled font faces on phones.
 import * as Font from 'expo-font';
 
-export function loadFonts(faces: Record<string, Font.FontSource>): Promise<void> {
-  return Font.loadAsync(faces);
-}
+import type { LoadFonts } from './fonts_api';
+
+export const loadFonts: LoadFonts = (faces) => Font.loadAsync(faces);

@@ -9,6 +9,8 @@
 // whole splash to arrive, so only a stalled network leaves one out, and the
 // next visit has it from the cache.
 
+import type { LoadFonts } from './fonts_api';
+
 /** A font file of the app: the only kind of address a rule is written with. */
 const FONT_FILE = /^\/fonts\/[\w.-]+\.woff2$/;
 
@@ -28,16 +30,16 @@ function builtFiles(): Record<string, string> {
 }
 
 /** Declares each face on its file (the build's if named, else the given one) and fetches them all. */
-export async function loadFonts(faces: Record<string, string>): Promise<void> {
+export const loadFonts: LoadFonts = async (faces) => {
   if (typeof document === 'undefined') return;
   const built = builtFiles();
   const rules = Object.entries(faces).flatMap(([name, file]) => {
     const url = built[name] ?? file;
-    return FONT_FILE.test(url) ? [`@font-face{font-family:"${name}";src:url("${url}") format("woff2");font-display:optional}`] : [];
+    return typeof url === 'string' && FONT_FILE.test(url) ? [`@font-face{font-family:"${name}";src:url("${url}") format("woff2");font-display:optional}`] : [];
   });
   const style = document.createElement('style');
   style.setAttribute('data-fonts', 'app');
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
   await Promise.all(Object.keys(faces).map((name) => document.fonts?.load(`16px "${name}"`).catch(() => undefined)));
-}
+};

@@ -16,9 +16,11 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
+import type { FontFiles } from './fonts_api';
+
 export { fontFace, type FontFamily, type FontWeight } from './font_faces';
 
-export const fontAssets = {
+export const fontAssets: FontFiles = {
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,

@@ -4,11 +4,12 @@
 // the dev server serves it under the stable name given here.
 
 import { faces } from './font_faces';
+import type { FontFiles } from './fonts_api';
 
 export { fontFace, type FontFamily, type FontWeight } from './font_faces';
 
 /** Each face's WOFF2 file on the dev server. */
-export const fontAssets: Record<string, string> = Object.fromEntries(
+export const fontAssets: FontFiles = Object.fromEntries(
   Object.values(faces)
     .flatMap((byWeight) => Object.values(byWeight))
     .map((face) => [face, `/fonts/${face}.woff2`]),

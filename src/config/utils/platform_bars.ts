@@ -3,14 +3,13 @@ import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-export function setNavigationBarDark(): void {
+import type { PlatformBarsApi } from './platform_bars_api';
+
+export const setNavigationBarDark: PlatformBarsApi['setNavigationBarDark'] = () => {
   if (Platform.OS === 'android') NavigationBar.setStyle('dark');
-}
+};
 
-export function lockPortrait(): Promise<void> {
-  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
-}
+export const lockPortrait: PlatformBarsApi['lockPortrait'] = () =>
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
 
-export function unlockOrientation(): Promise<void> {
-  return ScreenOrientation.unlockAsync();
-}
+export const unlockOrientation: PlatformBarsApi['unlockOrientation'] = () => ScreenOrientation.unlockAsync();

@@ -1,17 +1,19 @@
 // In the browser: no navigation bar; orientation through the Screen Orientation
 // API where the browser allows it (desktop browsers refuse, which is fine).
 
+import type { PlatformBarsApi } from './platform_bars_api';
+
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
-export function setNavigationBarDark(): void {}
+export const setNavigationBarDark: PlatformBarsApi['setNavigationBarDark'] = () => {};
 
-export function lockPortrait(): Promise<void> {
+export const lockPortrait: PlatformBarsApi['lockPortrait'] = () => {
   const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
   return orientation?.lock ? orientation.lock('portrait') : Promise.resolve();
-}
+};
 
-export function unlockOrientation(): Promise<void> {
+export const unlockOrientation: PlatformBarsApi['unlockOrientation'] = () => {
   const orientation = typeof screen !== 'undefined' ? screen.orientation : undefined;
   orientation?.unlock?.();
   return Promise.resolve();
-}
+};

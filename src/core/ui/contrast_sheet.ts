@@ -2,7 +2,9 @@
 // their high-contrast settings come through the display settings and the
 // high-contrast palette.
 
-export function installContrastSheet(): void {}
+import type { InstallContrastSheet, KeepsOwnColors } from './contrast_sheet_api';
+
+export const installContrastSheet: InstallContrastSheet = () => {};
 
 /** Style of a control drawn only by fills (see the web twin); nothing on phones. */
-export const keepsOwnColors = {};
+export const keepsOwnColors: KeepsOwnColors = {};

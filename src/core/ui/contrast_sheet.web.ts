@@ -16,6 +16,7 @@
 // highlight colour. A star bar's empty stars would look as full as the rest,
 // so they keep only their outline.
 
+import type { InstallContrastSheet, KeepsOwnColors } from './contrast_sheet_api';
 import { uiColors } from './ui_colors';
 
 const controls = 'button, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
@@ -39,14 +40,14 @@ ${controls} { outline: 1px solid ButtonText; outline-offset: -1px; }
  * boxes: under forced colours every fill would go, so it keeps its own
  * colours instead (a blue disc with a white bar reads on any system theme).
  */
-export const keepsOwnColors = { forcedColorAdjust: 'none' } as object;
+export const keepsOwnColors: KeepsOwnColors = { forcedColorAdjust: 'none' } as object;
 
 let installed = false;
 
-export function installContrastSheet(): void {
+export const installContrastSheet: InstallContrastSheet = () => {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   const sheet = document.createElement('style');
   sheet.textContent = CONTRAST_CSS;
   document.head.appendChild(sheet);
-}
+};

@@ -1,15 +1,14 @@
 // iOS: a role is a DynamicColorIOS, so Increase Contrast switches it live
 // without a render. The app has no dark palette; dark mode keeps the design's.
 
-import { type ColorValue, DynamicColorIOS } from 'react-native';
+import { DynamicColorIOS } from 'react-native';
 
-import type { RoleValues } from './color_roles';
+import type { DynamicColor } from './dynamic_color_api';
 
-export function dynamicColor(values: RoleValues, _name: string): ColorValue {
-  return DynamicColorIOS({
+export const dynamicColor: DynamicColor = (values) =>
+  DynamicColorIOS({
     light: values.design,
     dark: values.design,
     highContrastLight: values.highContrast,
     highContrastDark: values.highContrast,
   });
-}

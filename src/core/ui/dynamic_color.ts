@@ -2,10 +2,6 @@
 // role keeps the design's value. (Android's own high-contrast text still draws
 // every text at full contrast.) iOS and the web have twins that switch live.
 
-import type { ColorValue } from 'react-native';
+import type { DynamicColor } from './dynamic_color_api';
 
-import type { RoleValues } from './color_roles';
-
-export function dynamicColor(values: RoleValues, _name: string): ColorValue {
-  return values.design;
-}
+export const dynamicColor: DynamicColor = (values) => values.design;

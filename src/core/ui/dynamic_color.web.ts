@@ -3,22 +3,21 @@
 // one style element; the root's `data-contrast` picks one and follows the
 // display settings.
 
-import type { ColorValue } from 'react-native';
-
 import type { RoleValues } from './color_roles';
 import { displaySettings, subscribeDisplaySettings } from './display_settings';
+import type { DynamicColor } from './dynamic_color_api';
 
 const declared = new Map<string, RoleValues>();
 let sheet: HTMLStyleElement | null = null;
 
-export function dynamicColor(values: RoleValues, name: string): ColorValue {
+export const dynamicColor: DynamicColor = (values, name) => {
   const variable = `--c-${name}`;
   if (!declared.has(variable)) {
     declared.set(variable, values);
     writeSheet();
   }
   return `var(${variable})`;
-}
+};
 
 function writeSheet(): void {
   if (typeof document === 'undefined') return;

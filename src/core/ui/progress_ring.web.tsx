@@ -2,9 +2,11 @@
 // no track under it, turned by a CSS animation (react-native-web's keyframes),
 // so it spins without the script.
 
-import { type ColorValue, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export function ProgressRing({ size, color, strokeWidth = 2 }: { size: number; color: ColorValue; strokeWidth?: number }) {
+import type { ProgressRingComponent } from './progress_ring_api';
+
+export const ProgressRing: ProgressRingComponent = ({ size, color, strokeWidth = 2 }) => {
   return (
     <View
       accessibilityRole="progressbar"
@@ -15,7 +17,7 @@ export function ProgressRing({ size, color, strokeWidth = 2 }: { size: number; c
       ]}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   ring: {

@@ -9,8 +9,8 @@
 import { createElement, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { SvgXmlViewProps } from './svg_xml_view';
 import { tintableSvg } from './svg_tint';
+import type { PrepareSvgs, SvgXmlViewComponent } from './svg_xml_view_api';
 
 /** The SVG text with its root sized to fill the box it is put in, scaled the way an image would be. */
 function inlineSvg(xml: string): string {
@@ -40,7 +40,7 @@ function tree(xml: string): Node {
   return node;
 }
 
-export function SvgXmlView({ xml, width, height, color, style }: SvgXmlViewProps) {
+export const SvgXmlView: SvgXmlViewComponent = ({ xml, width, height, color, style }) => {
   const fill = useCallback(
     (box: HTMLDivElement | null) => {
       if (!box) return;
@@ -53,10 +53,10 @@ export function SvgXmlView({ xml, width, height, color, style }: SvgXmlViewProps
   const box = createElement('div', { 'aria-hidden': true, ref: fill, style: { display: 'block', width, height, flexShrink: 0 } });
   if (!style) return box;
   return <View style={[{ width, height }, style as StyleProp<ViewStyle>]}>{box}</View>;
-}
+};
 
 /** Parses vector texts, plain and tintable, in idle moments, so their first screen only copies them. */
-export function prepareSvgs(xmls: readonly string[]): void {
+export const prepareSvgs: PrepareSvgs = (xmls) => {
   const queue = xmls.flatMap((xml) => [xml, tintableSvg(xml)]);
   const idle: (run: (deadline: { timeRemaining(): number }) => void) => void =
     typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(() => run({ timeRemaining: () => 8 }), 50);
@@ -65,4 +65,4 @@ export function prepareSvgs(xmls: readonly string[]): void {
     if (queue.length > 0) idle(work);
   };
   idle(work);
-}
+};

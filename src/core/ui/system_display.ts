@@ -4,7 +4,8 @@
 
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { DisplaySettings, DisplaySource } from './display_settings';
+import type { DisplaySettings } from './display_settings';
+import type { SystemDisplay } from './system_display_api';
 
 type Change = (next: Partial<DisplaySettings>) => void;
 
@@ -12,7 +13,7 @@ const contrastEvent = Platform.OS === 'ios' ? 'darkerSystemColorsChanged' : 'hig
 const readContrast = () =>
   Platform.OS === 'ios' ? AccessibilityInfo.isDarkerSystemColorsEnabled() : AccessibilityInfo.isHighTextContrastEnabled();
 
-export function systemDisplay(): DisplaySource {
+export const systemDisplay: SystemDisplay = () => {
   return {
     // The answers are asynchronous; until they come the design's settings hold.
     read: () => ({}),
@@ -30,4 +31,4 @@ export function systemDisplay(): DisplaySource {
       };
     },
   };
-}
+};

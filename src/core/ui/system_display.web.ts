@@ -3,7 +3,8 @@
 // pixels, which the browser's text size does not touch, so the app reads the
 // root font size (over the 16 px default) and scales its texts itself.
 
-import type { DisplaySettings, DisplaySource } from './display_settings';
+import type { DisplaySettings } from './display_settings';
+import type { SystemDisplay } from './system_display_api';
 
 const CONTRAST = ['(prefers-contrast: more)', '(forced-colors: active)'];
 const REDUCE_MOTION = '(prefers-reduced-motion: reduce)';
@@ -27,7 +28,7 @@ function read(): Partial<DisplaySettings> {
   };
 }
 
-export function systemDisplay(): DisplaySource {
+export const systemDisplay: SystemDisplay = () => {
   return {
     read,
     watch(onChange) {
@@ -57,4 +58,4 @@ export function systemDisplay(): DisplaySource {
       return () => stops.forEach((stop) => stop());
     },
   };
-}
+};

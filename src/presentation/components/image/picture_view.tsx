@@ -1,19 +1,9 @@
 // Draws a raster picture on phones through the platform image.
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp , type ColorValue } from 'react-native';
+import { Image } from 'react-native';
 
-export interface PictureViewProps {
-  /** A bundled picture module. */
-  source: number;
-  width: number;
-  height: number;
-  resizeMode: ImageResizeMode;
-  tintColor?: ColorValue;
-  style?: StyleProp<ImageStyle>;
-  /** What the picture shows, for screen readers; without it the picture is decorative. */
-  label?: string;
-}
+import type { PictureViewComponent } from './picture_view_api';
 
-export function PictureView({ source, width, height, resizeMode, tintColor, style, label }: PictureViewProps) {
+export const PictureView: PictureViewComponent = ({ source, width, height, resizeMode, tintColor, style, label }) => {
   return (
     <Image
       source={source}
@@ -22,6 +12,6 @@ export function PictureView({ source, width, height, resizeMode, tintColor, styl
       {...(label ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } : decorative)}
     />
   );
-}
+};
 
 const decorative = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;

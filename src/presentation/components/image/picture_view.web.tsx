@@ -7,7 +7,7 @@ import { type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle 
 
 import { assetUri } from '../../../core/ui/asset_uri';
 
-import type { PictureViewProps } from './picture_view';
+import type { PictureViewComponent } from './picture_view_api';
 
 const fits: Record<ImageResizeMode, string> = {
   contain: 'contain',
@@ -18,7 +18,7 @@ const fits: Record<ImageResizeMode, string> = {
   none: 'none',
 };
 
-export function PictureView({ source, width, height, resizeMode, tintColor, style, label }: PictureViewProps) {
+export const PictureView: PictureViewComponent = ({ source, width, height, resizeMode, tintColor, style, label }) => {
   const uri = useMemo(() => assetUri(source), [source]);
   const fit = fits[resizeMode] ?? 'contain';
   const inner = tintColor
@@ -52,7 +52,7 @@ export function PictureView({ source, width, height, resizeMode, tintColor, styl
       {inner}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
