@@ -7,7 +7,6 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
-  PanResponder,
   Platform,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { PageCurve, PagerHandle } from './pager_handle';
+import { useDragResponder } from './drag_responder';
 import { GestureLatch } from './gesture_intent';
 import { Animated, Easing, timing } from './motion';
 import { WheelTurns } from './wheel_turns';
@@ -128,44 +128,44 @@ export function Pager({
   }, [handle, animateTo, position]);
 
   const drag = useRef({ from: 0 });
-  const [latch] = useState(() => new GestureLatch('x'));
-  const responder = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs -- rebuilt only when the page count or looping changes; its handlers read the refs only while a touch is under way, never during render
-      PanResponder.create({
-        // Every touch starts undecided; a vertical one is left to the page's scroll.
-        onStartShouldSetPanResponderCapture: () => {
-          latch.reset();
-          return false;
-        },
-        onMoveShouldSetPanResponder: (_, g) => latch.update(g.dx, g.dy) === 'claim',
-        onMoveShouldSetPanResponderCapture: (_, g) => latch.update(g.dx, g.dy) === 'claim',
-        onPanResponderGrant: () => {
-          position.stopAnimation((value) => {
-            drag.current.from = value;
-          });
-          drag.current.from = current.current;
-        },
-        onPanResponderMove: (_, g) => {
-          if (pageWidthRef.current <= 0) return;
-          let next = drag.current.from - g.dx / pageWidthRef.current;
-          if (!loop) next = Math.max(-0.25, Math.min(count - 0.75, next));
-          position.setValue(next);
-        },
-        onPanResponderRelease: (_, g) => {
-          if (pageWidthRef.current <= 0) return;
-          // The release carries the final offset; the last move may have been dropped.
-          const at = drag.current.from - g.dx / pageWidthRef.current;
-          const target = clamp(settlePage(at, g.vx));
-          position.setValue(loop ? at : Math.max(-0.25, Math.min(count - 0.75, at)));
-          animateTo(target, SETTLE_MS, 'easeOut');
-        },
-        onPanResponderTerminate: () => animateTo(clamp(Math.round(current.current)), SETTLE_MS, 'easeOut'),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [count, loop, animateTo, position, latch],
-  );
+  const shape = useLatest({ loop, count, clamp });
+  const panHandlers = useDragResponder(() => {
+    const latch = new GestureLatch('x');
+    // Short of looping, a drag may pull a quarter page past either end.
+    const bounded = (at: number) => {
+      const { loop, count } = shape.current;
+      return loop ? at : Math.max(-0.25, Math.min(count - 0.75, at));
+    };
+    return {
+      // Every touch starts undecided; a vertical one is left to the page's scroll.
+      onStartShouldSetPanResponderCapture: () => {
+        latch.reset();
+        return false;
+      },
+      onMoveShouldSetPanResponder: (_, g) => latch.update(g.dx, g.dy) === 'claim',
+      onMoveShouldSetPanResponderCapture: (_, g) => latch.update(g.dx, g.dy) === 'claim',
+      onPanResponderGrant: () => {
+        position.stopAnimation((value) => {
+          drag.current.from = value;
+        });
+        drag.current.from = current.current;
+      },
+      onPanResponderMove: (_, g) => {
+        if (pageWidthRef.current <= 0) return;
+        position.setValue(bounded(drag.current.from - g.dx / pageWidthRef.current));
+      },
+      onPanResponderRelease: (_, g) => {
+        if (pageWidthRef.current <= 0) return;
+        // The release carries the final offset; the last move may have been dropped.
+        const at = drag.current.from - g.dx / pageWidthRef.current;
+        const target = shape.current.clamp(settlePage(at, g.vx));
+        position.setValue(bounded(at));
+        animateTo(target, SETTLE_MS, 'easeOut');
+      },
+      onPanResponderTerminate: () => animateTo(shape.current.clamp(Math.round(current.current)), SETTLE_MS, 'easeOut'),
+      onPanResponderTerminationRequest: () => false,
+    };
+  });
 
   const view = useRef<View>(null);
   const turnRef = useLatest((step: 1 | -1) => animateTo(clamp(Math.round(current.current) + step), SETTLE_MS, 'easeOut'));
@@ -227,7 +227,7 @@ export function Pager({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...webKeys}
-      {...responder.panHandlers}
+      {...panHandlers}
     >
       {width > 0 && count > 0 ? (
         <Animated.View style={[styles.track, { transform: [{ translateX }] }]}>

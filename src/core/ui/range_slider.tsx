@@ -9,7 +9,6 @@ import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  PanResponder,
   Platform,
   StyleSheet,
   type ColorValue,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import { sliderValueProps } from './accessibility_value';
+import { useDragResponder } from './drag_responder';
 import { GestureLatch } from './gesture_intent';
 import { uiColors } from './ui_colors';
 import { Animated } from './motion';
@@ -115,8 +115,7 @@ export function RangeSlider({
   };
   const applyRef = useLatest(apply);
 
-  // eslint-disable-next-line react-hooks/refs -- built once; its handlers read the refs only while a touch is under way, never during render
-  const [responder] = useState(() => {
+  const panHandlers = useDragResponder(() => {
     let left = 0;
     let startX = 0;
     let startY = 0;
@@ -129,7 +128,7 @@ export function RangeSlider({
     const moveTo = (pageX: number) => applyRef.current(moveThumb(onStepsRef.current(live.current.values), thumb, at(pageX)));
     const decide = (event: GestureResponderEvent) =>
       latch.update((event.nativeEvent.pageX ?? startX) - startX, (event.nativeEvent.pageY ?? startY) - startY);
-    return PanResponder.create({
+    return {
       // Taken at once only to watch: no thumb moves until the move is along the track.
       onStartShouldSetPanResponder: () => true,
       // A native scroll view may still take the touch from the slider.
@@ -155,7 +154,7 @@ export function RangeSlider({
       // A scroll may take the touch until the slider has claimed it; a touch
       // given up that way moves nothing.
       onPanResponderTerminationRequest: (event) => decide(event) !== 'claim',
-    });
+    };
   });
 
   const step = (max - min) / divisions;
@@ -204,7 +203,7 @@ export function RangeSlider({
   const activeWidth = Animated.subtract(endX, startX);
 
   return (
-    <View style={[styles.slider, ROW_BOX]} onLayout={onLayout} {...responder.panHandlers}>
+    <View style={[styles.slider, ROW_BOX]} onLayout={onLayout} {...panHandlers}>
       <View style={[styles.track, { backgroundColor: inactiveColor }]} pointerEvents="none" />
       <Animated.View
         pointerEvents="none"

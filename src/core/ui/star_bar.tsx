@@ -7,7 +7,6 @@ import { memo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
-  PanResponder,
   Platform,
   StyleSheet,
   type ColorValue,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { sliderValueProps } from './accessibility_value';
+import { useDragResponder } from './drag_responder';
 import { GestureLatch } from './gesture_intent';
 import { SvgXmlView } from './svg_xml_view';
 import { type Outsets, touchTarget } from './touch_target';
@@ -110,8 +110,7 @@ export function RatingBar({
   };
   const changeRef = useLatest(change);
 
-  // eslint-disable-next-line react-hooks/refs -- built once; its handlers read the refs only while a touch is under way, never during render
-  const [responder] = useState(() => {
+  const panHandlers = useDragResponder(() => {
     // Stars ignore touches, so the grant's locationX is from the bar's left edge;
     // later positions are measured from the page.
     let left = 0;
@@ -125,7 +124,7 @@ export function RatingBar({
     };
     const decide = (event: GestureResponderEvent) =>
       latch.update((event.nativeEvent.pageX ?? startX) - startX, (event.nativeEvent.pageY ?? startY) - startY);
-    return PanResponder.create({
+    return {
       // Taken at once only to watch: nothing changes until the move is along the bar.
       onStartShouldSetPanResponder: () => true,
       // A native scroll view may still take the touch from the bar.
@@ -150,7 +149,7 @@ export function RatingBar({
       // A scroll may take the touch until the bar has claimed it; a touch given
       // up that way changes nothing.
       onPanResponderTerminationRequest: (event) => decide(event) !== 'claim',
-    });
+    };
   });
 
   const step = allowHalfRating ? 0.5 : 1;
@@ -201,7 +200,7 @@ export function RatingBar({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...webKeys}
-      {...responder.panHandlers}
+      {...panHandlers}
     >
       {target.area}
       {stars}

@@ -5,17 +5,15 @@ import { tr } from '../../../../core/world';
 import { Routes } from '../../../../config/route/routes';
 import { gaps } from '../../../../config/utils/spacing';
 import { TextRoles } from '../../../../config/utils/theme_data';
-import { confirmPasswordValidator } from '../../../../domain/controller/auth/password_rules';
 import { ResetPasswordController } from '../../../../domain/controller/auth/reset_password_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { HeaderText } from '../../../components/text/header_text';
 import { StyledText } from '../../../components/text/styled_text';
 import { Form } from '../../../components/text-form-field/form';
-import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
-import { ValidationWidget } from '../registration/widget/validation_widget';
 import { AccountPage } from '../widget/account_page';
+import { NewPasswordFields } from '../widget/new_password_fields';
 import { registerAccountServices } from '../widget/register_account_services';
 
 export function ResetPasswordScreen() {
@@ -34,32 +32,7 @@ export function ResetPasswordScreen() {
             <View style={gaps.v10} />
             <StyledText style={styles.description}>{tr('To secure your account please provide a secure password')}</StyledText>
             <View style={gaps.v30} />
-            <CustomTextField
-              labelText="Password"
-              autoFill="new-password"
-              controller={controller.passwordText}
-              focusNode={controller.passwordFocus}
-              nextFocus={controller.confirmPasswordFocus}
-              textInputType="text"
-              isPassword
-              isShowSuffixIcon
-              inputAction="next"
-              onChanged={(value) => controller.onPasswordChanged(value)}
-              validator={(value) => controller.validatePassword(value)}
-            />
-            {controller.showsRules ? <ValidationWidget list={controller.passwordValidationRules} fromReset /> : null}
-            <View style={gaps.v15} />
-            <CustomTextField
-              labelText="Confirm Password"
-              autoFill="new-password"
-              hintText="Confirm your password"
-              controller={controller.confirmPasswordText}
-              focusNode={controller.confirmPasswordFocus}
-              isPassword
-              isShowSuffixIcon
-              inputAction="done"
-              validator={confirmPasswordValidator(controller.passwordText)}
-            />
+            <NewPasswordFields controller={controller} gap="v15" confirmHint="Confirm your password" fromReset />
             <View style={gaps.v30} />
             {controller.isSubmitLoading ? (
               <RoundedLoadingBtn />

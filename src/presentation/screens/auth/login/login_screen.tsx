@@ -13,6 +13,7 @@ import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
 import { AssetImage } from '../../../components/image/asset_image';
 import { StyledText } from '../../../components/text/styled_text';
 import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { PasswordField } from '../../../components/text-form-field/password_field';
 import { Form } from '../../../components/text-form-field/form';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import { AccountSwitchRow } from '../widget/account_switch_row';
@@ -73,13 +74,11 @@ export function LoginScreen() {
                 validator={validateUsername}
               />
               <View style={gaps.v16} />
-              <CustomTextField
+              <PasswordField
                 labelText="Password"
                 autoFill="current-password"
                 controller={controller.passwordText}
                 focusNode={controller.passwordFocus}
-                isPassword
-                isShowSuffixIcon
                 inputAction="next"
                 validator={(value) => (value.length === 0 ? 'Please fill out this field' : null)}
               />

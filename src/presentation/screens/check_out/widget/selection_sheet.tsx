@@ -1,16 +1,16 @@
 // The form both selection sheets share: a header, one line per option with a
 // round mark, and "Apply", which only closes (the choice is kept on tap).
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { stackedGroup, stackedRow } from '../../../../core/ui/touch_target';
+import { stackedGroup } from '../../../../core/ui/touch_target';
 import { navigator } from '../../../../core/world';
 import { MyColor, withOpacity } from '../../../../config/utils/my_color';
 import { TextRoles } from '../../../../config/utils/theme_data';
 import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
+import { PickOneRow } from '../../../components/checkbox/pick_one_row';
 import { AssetImage } from '../../../components/image/asset_image';
-import { StyledText } from '../../../components/text/styled_text';
 
 interface Props {
   header: string;
@@ -28,20 +28,19 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
         {options.map((option, index) => {
           const checked = index === selected;
           return (
-            <Pressable
+            <PickOneRow
               key={option}
-              accessibilityRole="radio"
-              accessibilityLabel={option}
-              accessibilityState={{ checked }}
-              aria-checked={checked}
+              label={option}
+              checked={checked}
               onPress={() => onSelect(index)}
-              style={[styles.line, stackedRow(LINE_HEIGHT, GAP, index, options.length)]}
-            >
-              <StyledText style={styles.text}>{option}</StyledText>
-              <View style={[styles.mark, checked ? styles.marked : styles.unmarked]}>
-                {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
-              </View>
-            </Pressable>
+              labelStyle={TextRoles.sheetText}
+              markStyle={[styles.mark, checked ? styles.marked : styles.unmarked]}
+              mark={checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
+              height={LINE_HEIGHT}
+              gap={GAP}
+              index={index}
+              count={options.length}
+            />
           );
         })}
       </View>
@@ -55,8 +54,6 @@ const LINE_HEIGHT = 18;
 const GAP = 16;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: TextRoles.sheetText,
   mark: { width: 18, height: 18, borderRadius: 9, padding: 4, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: MyColor.primaryColor },
   unmarked: { borderWidth: 1, borderColor: withOpacity(MyColor.colorGrey, 0.6) },

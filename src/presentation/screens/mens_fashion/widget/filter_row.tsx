@@ -1,40 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { stackedRow } from '../../../../core/ui/touch_target';
 import { TextRoles } from '../../../../config/utils/theme_data';
+import { PickOneRow, type PickOneRowProps } from '../../../components/checkbox/pick_one_row';
 import { StyledText } from '../../../components/text/styled_text';
 
-interface Props {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  /** The round mark or colour square at the right end. */
-  mark: ReactNode;
-  /** Drawn before the label (the short dash of the category rows). */
-  leading?: ReactNode;
-  space: number;
-  /** Where the row stands in its group. */
-  index: number;
-  count: number;
-}
+/** The mark is the round mark or colour square at the right end; `leading` the short dash of the category rows. */
+type Props = Omit<PickOneRowProps, 'labelStyle' | 'markStyle' | 'height' | 'gap'> & { space: number };
 
 /** One choice of the filter panel; a tap anywhere on the row, its share of the gaps included, chooses it. */
-export function FilterRow({ label, checked, onPress, mark, leading, space, index, count }: Props) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      onPress={onPress}
-      style={[styles.row, stackedRow(ROW_HEIGHT, space, index, count)]}
-    >
-      {leading}
-      <StyledText style={styles.label}>{label}</StyledText>
-      <View style={styles.mark}>{mark}</View>
-    </Pressable>
-  );
+export function FilterRow({ space, ...row }: Props) {
+  return <PickOneRow {...row} labelStyle={styles.label} markStyle={styles.mark} height={ROW_HEIGHT} gap={space} />;
 }
 
 /** Groups a section's rows for screen readers under its heading. */
@@ -54,7 +30,6 @@ export function FilterHeading({ text }: { text: string }) {
 const ROW_HEIGHT = 18;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   label: { ...TextRoles.option, flex: 1 },
   mark: { marginLeft: 8 },
   heading: { ...TextRoles.filterHeading, marginBottom: 18 },

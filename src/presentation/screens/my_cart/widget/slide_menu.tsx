@@ -10,13 +10,13 @@ import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  PanResponder,
   type PanResponderGestureState,
   Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
+import { useDragResponder } from '../../../../core/ui/drag_responder';
 import { GestureLatch } from '../../../../core/ui/gesture_intent';
 import { Animated, Easing, timing } from '../../../../core/ui/motion';
 import { useLatest } from '../../../../core/latest';
@@ -97,8 +97,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
   };
   const settleRef = useLatest(settle);
 
-  // eslint-disable-next-line react-hooks/refs -- built once; its handlers read the refs only while a touch is under way, never during render
-  const [responder] = useState(() => {
+  const panHandlers = useDragResponder(() => {
     const step = (g: PanResponderGestureState) => {
       const next = dragOpenAmount(amount.current, g.dx - lastDx.current, widthRef.current);
       lastDx.current = g.dx;
@@ -115,7 +114,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
     };
     const latch = new GestureLatch('x');
     const horizontal = (_: GestureResponderEvent, g: PanResponderGestureState) => latch.update(g.dx, g.dy) === 'claim';
-    return PanResponder.create({
+    return {
       // Every touch starts undecided; one that goes up or down first stays the list's.
       onStartShouldSetPanResponderCapture: () => {
         latch.reset();
@@ -133,7 +132,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
       onPanResponderRelease: release,
       onPanResponderTerminate: release,
       onPanResponderTerminationRequest: () => false,
-    });
+    };
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -170,7 +169,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
             ]
       }
       onAccessibilityAction={web ? undefined : onAccessibilityAction}
-      {...responder.panHandlers}
+      {...panHandlers}
     >
       <Animated.View style={{ transform: [{ translateX }] }}>{children}</Animated.View>
       <Animated.View style={[styles.menu, { width: menuWidth }]}>

@@ -1,17 +1,21 @@
 // The frame both choice sheets share: header, one row per colour name, Apply.
 
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/bindings';
 import { navigator } from '../../../../core/world';
+import { MyColor, withOpacity } from '../../../../config/utils/my_color';
+import { TextRoles } from '../../../../config/utils/theme_data';
 import { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
 import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
-import { ChoiceSheetRow } from './choice_sheet_row';
+import { PickOneRow } from '../../../components/checkbox/pick_one_row';
+import { AssetImage } from '../../../components/image/asset_image';
 
 interface Props {
   label: (name: string) => string;
+  /** The round swatch or picture, 20 across, drawn under the check mark. */
   mark: (controller: ProductDetailsController, index: number) => ReactNode;
 }
 
@@ -21,18 +25,45 @@ export function ChoiceSheet({ label, mark }: Props) {
   return (
     <View>
       <BottomSheetHeaderRow header="Select Color" showHandle />
-      {controller.colorNameList.map((name, i) => (
-        <ChoiceSheetRow
-          key={name}
-          label={label(name)}
-          checked={controller.selectedIndex === i}
-          onPress={() => controller.setSelectedOptionIndex(i)}
-          mark={mark(controller, i)}
-          index={i}
-          count={controller.colorNameList.length}
-        />
-      ))}
+      {controller.colorNameList.map((name, i) => {
+        const checked = controller.selectedIndex === i;
+        return (
+          <PickOneRow
+            key={name}
+            label={label(name)}
+            checked={checked}
+            onPress={() => controller.setSelectedOptionIndex(i)}
+            labelStyle={TextRoles.menuItem}
+            markStyle={styles.mark}
+            mark={
+              <>
+                {mark(controller, i)}
+                {checked ? (
+                  <View style={styles.check} testID="choice-check">
+                    <AssetImage image="assets/images/check.svg" width={8} height={8} color={MyColor.colorWhite} />
+                  </View>
+                ) : null}
+              </>
+            }
+            height={ROW_HEIGHT}
+            gap={GAP}
+            index={i}
+            count={controller.colorNameList.length}
+          />
+        );
+      })}
       <CustomRoundedButton text="Apply" press={() => navigator().back()} hasSideMargin={false} verticalPadding={12} />
     </View>
   );
 }
+
+// The label (Inter 14) beside the 20 high mark; 16 between rows.
+const ROW_HEIGHT = 20;
+const GAP = 16;
+
+const styles = StyleSheet.create({
+  mark: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
+  // The swatch shows its own colour under the mark; with more contrast a scrim
+  // puts the white mark at 3:1 or more on any swatch or picture.
+  check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(MyColor.colorBlack, 0, 0.6) },
+});

@@ -7,7 +7,7 @@ import { ChangePasswordController } from '../../../../../domain/controller/auth/
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
 import { CustomSnackBar } from '../../../../components/snack_bar/custom_snack_bar';
 import { Form } from '../../../../components/text-form-field/form';
-import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
+import { PasswordField } from '../../../../components/text-form-field/password_field';
 
 export function ChangePasswordForm() {
   const controller = useController(ChangePasswordController);
@@ -18,35 +18,29 @@ export function ChangePasswordForm() {
   };
   return (
     <Form form={controller.form} onSubmit={submit}>
-      <CustomTextField
+      <PasswordField
         labelText="Current Password"
         autoFill="current-password"
         hintText="Enter current password"
         controller={controller.currentPasswordText}
-        isPassword
-        isShowSuffixIcon
         inputAction="next"
         validator={(value) => (value.length === 0 ? 'Enter your current password' : null)}
       />
       <View style={gaps.v20} />
-      <CustomTextField
+      <PasswordField
         labelText="New Password"
         autoFill="new-password"
         hintText="Enter new password"
         controller={controller.newPasswordText}
-        isPassword
-        isShowSuffixIcon
         inputAction="next"
         validator={(value) => (value.length === 0 ? 'Enter your new password' : null)}
       />
       <View style={gaps.v20} />
-      <CustomTextField
+      <PasswordField
         labelText="Confirm Password"
         autoFill="new-password"
         hintText="Enter confirm password"
         controller={controller.confirmPasswordText}
-        isPassword
-        isShowSuffixIcon
         inputAction="next"
         // Letter case counts here, unlike registration and reset.
         validator={(value) => (value === controller.newPasswordText.text ? null : "Password doesn't match")}

@@ -7,14 +7,13 @@ import { Routes } from '../../../../../config/route/routes';
 import { MyStrings } from '../../../../../config/utils/my_strings';
 import { gaps } from '../../../../../config/utils/spacing';
 import { TextRoles } from '../../../../../config/utils/theme_data';
-import { confirmPasswordValidator } from '../../../../../domain/controller/auth/password_rules';
 import { RegistrationController } from '../../../../../domain/controller/auth/registration_controller';
 import { CustomRoundedButton } from '../../../../components/buttons/custom_rounded_button';
 import { CustomCheckBox } from '../../../../components/checkbox/custom_check_box';
 import { StyledText } from '../../../../components/text/styled_text';
 import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
 import { Form } from '../../../../components/text-form-field/form';
-import { ValidationWidget } from './validation_widget';
+import { NewPasswordFields } from '../../widget/new_password_fields';
 import { validateUsername } from '../../../../../domain/controller/auth/username_validator';
 
 const required = (value: string) => (value.length === 0 ? 'Please fill out this field' : null);
@@ -76,31 +75,7 @@ export function RegistrationForm() {
           validator={required}
         />
         <View style={gaps.v12} />
-        <CustomTextField
-          labelText="Password"
-          autoFill="new-password"
-          controller={controller.passwordText}
-          focusNode={controller.passwordFocus}
-          nextFocus={controller.confirmPasswordFocus}
-          textInputType="text"
-          isPassword
-          isShowSuffixIcon
-          inputAction="next"
-          onChanged={(value) => controller.onPasswordChanged(value)}
-          validator={(value) => controller.validatePassword(value)}
-        />
-        {controller.showsRules ? <ValidationWidget list={controller.passwordValidationRules} /> : null}
-        <View style={gaps.v12} />
-        <CustomTextField
-          labelText="Confirm Password"
-          autoFill="new-password"
-          controller={controller.confirmPasswordText}
-          focusNode={controller.confirmPasswordFocus}
-          isPassword
-          isShowSuffixIcon
-          inputAction="done"
-          validator={confirmPasswordValidator(controller.passwordText)}
-        />
+        <NewPasswordFields controller={controller} gap="v12" />
       </Form>
       <View style={gaps.v12} />
       {/* Its controls' touch areas reach into the gaps above and below. */}
