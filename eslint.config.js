@@ -1,5 +1,6 @@
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
+const reactHooks = require('eslint-plugin-react-hooks');
 
 // Route paths are written through `Routes` (src/config/route/routes.ts); a text
 // that looks like one anywhere else in the app is a path that escaped the type check.
@@ -87,6 +88,20 @@ module.exports = [
     rules: { 'routes/no-path-literal': 'error' },
   },
   ...layerBoundaries,
+  {
+    // The React compiler's checks, every one an error: rendering stays free of
+    // side effects, refs are read outside render, memoisation holds.
+    rules: {
+      ...Object.fromEntries(Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error'])),
+      'react-hooks/memo-dependencies': 'error',
+      'react-hooks/capitalized-calls': 'error',
+      'react-hooks/no-deriving-state-in-effects': 'error',
+      'react-hooks/hooks': 'error',
+      'react-hooks/syntax': 'error',
+      'react-hooks/exhaustive-effect-dependencies': 'error',
+      'react-hooks/memoized-effect-dependencies': 'error',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/ui/motion*.ts'],

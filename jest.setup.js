@@ -59,3 +59,25 @@ beforeAll(() => require('./src/core/ui/lazy_screen').preloadScreens());
 // waitFor and findBy wait for a state; on a machine whose every core is busy a
 // slide that takes 300 ms can take seconds, so they give up only much later.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15000 });
+
+// Every test draws under StrictMode, as the app does in development: a render
+// or an effect that changes shared state shows up as a failing test. The
+// library has no global wrapper, so its render (which renderHook and
+// renderAsync go through too) takes one around the test's own.
+function mockStrict(render) {
+  const React = require('react');
+  return (component, options = {}) => {
+    const Inner = options.wrapper;
+    const Strict = ({ children }) =>
+      React.createElement(React.StrictMode, null, Inner ? React.createElement(Inner, null, children) : children);
+    return render(component, { ...options, wrapper: Strict });
+  };
+}
+jest.mock('@testing-library/react-native/build/render', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/render');
+  return { ...actual, __esModule: true, default: mockStrict(actual.default) };
+});
+jest.mock('@testing-library/react-native/build/render-async', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/render-async');
+  return { ...actual, __esModule: true, default: mockStrict(actual.default) };
+});

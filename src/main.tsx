@@ -2,6 +2,7 @@
 // Fonts and the other screens' code load while the splash shows (its logo
 // needs neither).
 
+import { StrictMode } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { afterNextPaint } from './core/after_paint';
@@ -17,7 +18,7 @@ import { prepareSvgs } from './core/ui/svg_xml_view';
 import { systemDisplay } from './core/ui/system_display';
 import { container, navigator } from './core/world';
 import { Routes } from './config/route/routes';
-import { MyApp } from './my_app';
+import { MyApp, prepareApp } from './my_app';
 import { registerServiceWorker } from './core/service_worker';
 
 export async function main(): Promise<void> {
@@ -30,7 +31,18 @@ export async function main(): Promise<void> {
   if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
     (window as unknown as { __brivano: unknown }).__brivano = { navigator: navigator(), container: container() };
   }
-  registerRootComponent(() => <MyApp translations={translations} />);
+  prepareApp(translations);
+  // Development draws under StrictMode, which renders and runs effects twice to
+  // show any that change shared state; a release build draws the app alone.
+  registerRootComponent(
+    __DEV__
+      ? () => (
+          <StrictMode>
+            <MyApp />
+          </StrictMode>
+        )
+      : MyApp,
+  );
   // The other screens' code comes while the splash shows, once it is drawn.
   afterNextPaint(() => void preloadScreens());
   // A new version is offered neither during checkout nor on the splash and

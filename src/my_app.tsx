@@ -2,7 +2,7 @@
 // On a wide web window the app draws in a centred phone-width column; the tree
 // is the same either way, so resizing across that line keeps every screen's state.
 
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { useController } from './core/bindings';
 import { localeKey, type TranslationMap } from './core/translations';
 import { NavigatorView } from './core/ui/navigator_view';
 import { PHONE_COLUMN_WIDTH, useWindowSize } from './core/ui/window_size';
-import { installRoutes, navigator, snackbars, world } from './core/world';
+import { container, installRoutes, navigator, snackbars, world } from './core/world';
 import { Routes } from './config/route/routes';
 import { RouteHelper } from './config/route/route_helper';
 import { MyColor } from './config/utils/my_color';
@@ -29,19 +29,30 @@ export function installRouteTable(helper: RouteHelper = new RouteHelper()): void
   );
 }
 
-export function MyApp({ translations }: { translations: TranslationMap }) {
-  const localization = useController(LocalizationController);
-  // The table `init` returned is the one the lookup uses.
-  useState(() => world().translations.setTable(new Messages(translations).keys));
+/**
+ * Start-up wiring the root view relies on, done once before it first draws: the
+ * translations, the route table, and the locale, which follows the localization
+ * controller from then on (before any bound view re-renders, so they read it).
+ */
+export function prepareApp(translations: TranslationMap): void {
+  world().translations.setTable(new Messages(translations).keys);
+  installRouteTable();
+  const localization = container().lookup(LocalizationController);
+  const followLocale = () => {
+    const locale = localization.locale;
+    // The fallback locale equals the current one; only en_US has a table.
+    if (localeKey(world().translations.currentLocale) !== localeKey(locale)) {
+      world().translations.setLocale(locale, { ...locale });
+    }
+  };
+  followLocale();
+  localization.subscribe(followLocale);
+}
+
+export function MyApp() {
+  // Bound so the tree re-renders in a new locale.
+  useController(LocalizationController);
   const { column } = useWindowSize();
-  const locale = localization.locale;
-  // Set while rendering, so the pages below read it in this same pass; only a new
-  // locale is set. The fallback locale equals the current one; only en_US has a table.
-  if (localeKey(world().translations.currentLocale) !== localeKey(locale)) {
-    world().translations.setLocale(locale, { ...locale });
-  }
-  // One route table for the app's run.
-  useState(() => installRouteTable());
 
   useEffect(() => {
     if (navigator().routes.length === 0) navigator().open(INITIAL_ROUTE);

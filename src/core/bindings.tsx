@@ -33,14 +33,25 @@ export function useController<T extends Controller>(type: Type<T>): T {
     return { instance: container().buildingFor(route?.id, () => container().lookup(type)), built };
   });
   useSubscription(binding.instance);
-  useEffect(
-    () => () => {
-      if (binding.built) container().remove(type, binding.instance);
-    },
-    [binding, type],
-  );
+  useEffect(() => {
+    if (!binding.built) return undefined;
+    leaving.delete(binding.instance);
+    return () => {
+      // StrictMode rehearses an unmount and mounts the view again in the same
+      // commit; the instance goes only if the view has not come back by then.
+      leaving.add(binding.instance);
+      queueMicrotask(() => {
+        if (leaving.delete(binding.instance)) container().remove(type, binding.instance);
+      });
+    };
+  }, [binding, type]);
   return binding.instance;
 }
+
+const leaving = new Set<Controller>();
+
+// The routes each instance has been set up for (see useScreenController).
+const setUpOn = new WeakMap<Controller, Set<number | undefined>>();
 
 /**
  * A screen's own controller: on first show the screen builds one (with anything it
@@ -55,7 +66,13 @@ export function useScreenController<T extends Controller>(
 ): T {
   const route = useContext(RouteContext);
   useState(() => {
+    // A second call for the same route (StrictMode runs every initializer twice)
+    // finds the instance registered and set up already, and leaves it be.
+    const registered = container().isBuilt(type) ? container().lookup(type) : null;
+    if (registered && setUpOn.get(registered)?.has(route?.id)) return;
     const controller = container().buildingFor(route?.id, () => container().register(build()));
+    const routes = setUpOn.get(controller) ?? new Set();
+    setUpOn.set(controller, routes.add(route?.id));
     setUp?.(controller);
   });
   return useController(type);

@@ -95,9 +95,7 @@ export function CustomTextField({
   const errorText = useObservableValue(error);
   const errorId = useId();
   const message = errorText ? tr(errorText) : null;
-  useEffect(() => {
-    if (message) announce(message);
-  }, [message]);
+  useEffect(() => (message ? announce(message) : undefined), [message]);
   const chain = useFocusChain();
   const link = useMemo<ChainLink>(
     () => ({ focus: () => (focusNode ? focusNode.requestFocus() : inputRef.current?.focus()) }),

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame, useScreenController } from '../../../core/bindings';
@@ -11,12 +11,15 @@ import { useWindowSize } from '../../../core/ui/window_size';
 
 export function SplashScreen() {
   const controller = useScreenController(SplashController, () => {
-    MyUtils.splashScreen();
     registerSplashServices();
     return new SplashController();
   });
   useAfterFirstFrame(() => controller.gotoNextPage());
-  useEffect(() => () => MyUtils.allScreen(), []);
+  // The splash's bars are set before its first frame shows and put back when it goes.
+  useLayoutEffect(() => {
+    MyUtils.splashScreen();
+    return () => MyUtils.allScreen();
+  }, []);
 
   const { width } = useWindowSize();
   return (
