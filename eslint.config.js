@@ -26,6 +26,33 @@ const routePaths = {
   },
 };
 
+// A module of src is named from the top ('@/core/world'), never by climbing
+// more than two folders: the name then says where it lives and survives a move.
+const DEEP_CLIMB = /^(\.\.\/){3,}/;
+const importPaths = {
+  rules: {
+    'no-deep-climb': {
+      meta: { type: 'suggestion', messages: { climb: 'Import "{{path}}" climbs more than two folders: name it from the top with @/ (or @assets/).' } },
+      create(context) {
+        const check = (node) => {
+          if (node && typeof node.value === 'string' && DEEP_CLIMB.test(node.value)) context.report({ node, messageId: 'climb', data: { path: node.value } });
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+          CallExpression(node) {
+            const callee = node.callee;
+            const name = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' ? callee.property.name : null;
+            if (['require', 'mock', 'requireActual', 'doMock'].includes(name)) check(node.arguments[0]);
+          },
+        };
+      },
+    },
+  },
+};
+
 // Layers: presentation -> domain -> core. Only the start-up wiring (config/di_service)
 // and the route table (config/route/route_helper.ts) reach across all of them; tests
 // build whole worlds and are left out.
@@ -88,6 +115,27 @@ module.exports = [
     rules: { 'routes/no-path-literal': 'error' },
   },
   ...layerBoundaries,
+  {
+    files: ['src/**/*.{ts,tsx}', 'tests/**/*.{ts,tsx}', 'scripts/**/*.{ts,tsx,js,mjs}'],
+    plugins: { imports: importPaths },
+    rules: {
+      'imports/no-deep-climb': 'error',
+      // Packages first, then the app's own from the top, then its neighbours; each group sorted.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@assets/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   {
     // The React compiler's checks, every one an error: rendering stays free of
     // side effects, refs are read outside render, memoisation holds.

@@ -5,6 +5,8 @@
 // tested by its `name.web.test.ts(x)` under the web preset, which is how the
 // bundler picks it for the browser.
 const shared = {
+  // The aliases of tsconfig.json, which the bundler reads too.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|react-native-confirmation-code-field))',

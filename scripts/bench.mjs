@@ -19,11 +19,11 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, ensureChromium } from './chromium.mjs';
 import { firstVisit, gzipped } from './bench/bytes.mjs';
 import { heapCheck } from './bench/heap.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
 import { toLogin } from './bench/walk.mjs';
+import { chromiumArgs, ensureChromium } from './chromium.mjs';
 import { buildPhones, phoneBundles } from './phone_build.mjs';
 import { serve } from './serve.mjs';
 import { buildWeb } from './web_build.mjs';

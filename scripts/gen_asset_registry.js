@@ -57,7 +57,7 @@ function render() {
       const xml = compact(fs.readFileSync(path.join(root, file), 'utf8'));
       lines.push(`  ${JSON.stringify(file)}: { kind: 'svg', xml: ${JSON.stringify(xml)} },`);
     } else {
-      lines.push(`  ${JSON.stringify(file)}: { kind: 'raster', module: require(${JSON.stringify('../../../' + file)}) },`);
+      lines.push(`  ${JSON.stringify(file)}: { kind: 'raster', module: require(${JSON.stringify('@assets/' + file.replace(/^assets\//, ''))}) },`);
     }
   }
   lines.push('};', '', '/** Platform icons (lucide, ISC) by name. */', 'export const platformIcons: Record<string, string> = {');

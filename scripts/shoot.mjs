@@ -2,6 +2,7 @@
 // Usage: node scripts/shoot.mjs <out-dir> [steps.json]
 
 import { mkdirSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, ensureChromium } from './chromium.mjs';

@@ -4,8 +4,8 @@
 // ends, with its time. Ends with one line "N passed, N failed" for the whole
 // run. A fresh clone installs its dependencies first, as `npm start` does.
 
-import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureInstall } from './ensure_install.mjs';

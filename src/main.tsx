@@ -2,24 +2,23 @@
 // Fonts and the other screens' code load while the splash shows (its logo
 // needs neither).
 
-import { StrictMode } from 'react';
 import { registerRootComponent } from 'expo';
-
-import { afterNextPaint } from './core/after_paint';
+import { StrictMode } from 'react';
 
 import { init } from './config/di_service/di_services';
+import { Routes } from './config/route/routes';
 import { assetRegistry, platformIcons } from './config/utils/asset_registry';
-import { fontAssets } from './config/utils/fonts';
 import { loadFonts } from './config/utils/font_loader';
+import { fontAssets } from './config/utils/fonts';
+import { afterNextPaint } from './core/after_paint';
+import { registerServiceWorker } from './core/service_worker';
 import { installContrastSheet } from './core/ui/contrast_sheet';
-import { preloadScreens } from './core/ui/lazy_screen';
 import { followDisplaySource } from './core/ui/display_settings';
+import { preloadScreens } from './core/ui/lazy_screen';
 import { prepareSvgs } from './core/ui/svg_xml_view';
 import { systemDisplay } from './core/ui/system_display';
 import { container, navigator } from './core/world';
-import { Routes } from './config/route/routes';
 import { MyApp, prepareApp } from './my_app';
-import { registerServiceWorker } from './core/service_worker';
 
 export async function main(): Promise<void> {
   // Contrast, motion and text size are known before anything draws.

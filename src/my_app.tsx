@@ -6,18 +6,18 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RouteHelper } from './config/route/route_helper';
+import { Routes } from './config/route/routes';
+import { Messages } from './config/utils/messages';
+import { MyColor } from './config/utils/my_color';
 import { useController } from './core/bindings';
 import { localeKey, type TranslationMap } from './core/translations';
 import { NavigatorView } from './core/ui/navigator_view';
 import { PHONE_COLUMN_WIDTH, useWindowSize } from './core/ui/window_size';
 import { container, installRoutes, navigator, snackbars, world } from './core/world';
-import { Routes } from './config/route/routes';
-import { RouteHelper } from './config/route/route_helper';
-import { MyColor } from './config/utils/my_color';
 import { LocalizationController } from './domain/controller/localization/localization_controller';
 import { SnackbarHost } from './presentation/components/snack_bar/snackbar_host';
 import { NotFoundScreen } from './presentation/screens/not_found/not_found_screen';
-import { Messages } from './config/utils/messages';
 
 export const INITIAL_ROUTE = Routes.splashScreen;
 

@@ -1,14 +1,14 @@
 // Shop artwork other than product shots: categories, banners, brand logos,
 // onboarding, app logo and small pictures. Each entry: [path, draw, px, options].
 
-import { svgDoc, emoji, nextId, lin, rad, shade } from './lib.mjs';
-import { electronics } from './electronics.mjs';
-import { headphones } from './headphones.mjs';
-import { fashion } from './fashion.mjs';
-import { watches } from './watches.mjs';
 import { bags } from './bags.mjs';
+import { electronics } from './electronics.mjs';
+import { fashion } from './fashion.mjs';
+import { headphones } from './headphones.mjs';
+import { svgDoc, emoji, nextId, lin, rad, shade } from './lib.mjs';
 import { shoes, sneaker } from './shoes.mjs';
 import { handShadowDef } from './watch.mjs';
+import { watches } from './watches.mjs';
 
 /** A product drawing (360 box) placed at (x, y) scaled by k. */
 function place(p, x, y, k, rotate = 0) {

@@ -4,16 +4,17 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { artwork } from './artwork.mjs';
+import { bags } from './bags.mjs';
+import { electronics } from './electronics.mjs';
+import { fashion } from './fashion.mjs';
+import { headphones } from './headphones.mjs';
+import { writeIcons } from './icons.mjs';
 import { save, root } from './lib.mjs';
 import { scene } from './scene.mjs';
-import { writeIcons } from './icons.mjs';
-import { electronics } from './electronics.mjs';
-import { headphones } from './headphones.mjs';
-import { fashion } from './fashion.mjs';
-import { watches } from './watches.mjs';
-import { bags } from './bags.mjs';
 import { shoes } from './shoes.mjs';
-import { artwork } from './artwork.mjs';
+import { watches } from './watches.mjs';
 
 const PRODUCT_PX = 360;
 

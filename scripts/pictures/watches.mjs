@@ -1,7 +1,7 @@
 // The ten watches of the shop, each a different model.
 
-import { watch, handShadowDef } from './watch.mjs';
 import { nextId, lin, rad } from './lib.mjs';
+import { watch, handShadowDef } from './watch.mjs';
 
 const tilt = (deg, cx, cy, w) => ({ defs: w.defs, body: `<g transform="rotate(${deg} ${cx} ${cy})">${w.body}</g>` });
 

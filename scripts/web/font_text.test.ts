@@ -1,6 +1,6 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { existsSync } from 'node:fs';
 
 import { appTexts, beyondRange, fontSources, sourceTexts, subsetText } from './font_text';
 

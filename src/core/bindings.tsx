@@ -6,9 +6,9 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore } 
 import { afterNextPaint } from './after_paint';
 import type { Type } from './container';
 import type { Controller } from './controller';
+import { useLatest } from './latest';
 import type { Route } from './navigator';
 import { container, navigator } from './world';
-import { useLatest } from './latest';
 
 export const RouteContext = createContext<Route | null>(null);
 

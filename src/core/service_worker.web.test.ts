@@ -1,6 +1,6 @@
-import { Routes } from '../config/route/routes';
 import { afterFirstScreen, keepLookingForUpdates, UPDATE_CHECK_MS, UpdateOffer } from './service_worker.web';
 import { navigator, resetWorld, snackbars } from './world';
+import { Routes } from '../config/route/routes';
 
 beforeEach(() => {
   jest.useFakeTimers();

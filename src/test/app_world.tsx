@@ -6,12 +6,12 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { init } from '../config/di_service/di_services';
+import type { PlainRoutePath, RoutePath } from '../config/route/routes';
 import { KeyValueStore } from '../core/key_value_store';
 import type { Navigator } from '../core/navigator';
 import { NavigatorView } from '../core/ui/navigator_view';
 import { resetWorld, type World } from '../core/world';
-import { init } from '../config/di_service/di_services';
-import type { PlainRoutePath, RoutePath } from '../config/route/routes';
 import { installRouteTable } from '../my_app';
 import { SnackbarHost } from '../presentation/components/snack_bar/snackbar_host';
 

@@ -10,9 +10,9 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, type DisplayAsks, newPhonePage, openRoute, pressesOpen, screenshot, signIn, startApp } from './support';
 import { faintIcons } from './contrast_checks';
 import { settled } from './settle';
+import { type AppPage, closeBrowser, type DisplayAsks, newPhonePage, openRoute, pressesOpen, screenshot, signIn, startApp } from './support';
 
 afterAll(closeBrowser);
 

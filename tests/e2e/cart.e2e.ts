@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, currentRoute, hook, newPhonePage, openRoute, screenshot, signIn } from './support';
 import { frames, settled } from './settle';
+import { closeBrowser, currentRoute, hook, newPhonePage, openRoute, screenshot, signIn } from './support';
 
 afterAll(closeBrowser);
 

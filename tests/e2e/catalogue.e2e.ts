@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, currentRoute, newPhonePage, screenshot, signIn } from './support';
 import { settled, until } from './settle';
+import { closeBrowser, currentRoute, newPhonePage, screenshot, signIn } from './support';
 
 afterAll(closeBrowser);
 

@@ -1,5 +1,5 @@
-import { closeBrowser, currentRoute, newPhonePage, screenshot, startApp } from './support';
 import { settled } from './settle';
+import { closeBrowser, currentRoute, newPhonePage, screenshot, startApp } from './support';
 
 afterAll(closeBrowser);
 

@@ -8,9 +8,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appTexts, fontSources } from '../../scripts/web/font_text.js';
 import { frames } from './settle';
 import { appUrl, closeBrowser, newPhonePage, pressesOpen, screenshot, signIn, startApp } from './support';
+import { appTexts, fontSources } from '../../scripts/web/font_text.js';
 
 afterAll(closeBrowser);
 

@@ -5,9 +5,9 @@
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, type DisplayAsks, newPhonePage, openRoute, pressesOpen, screenshot, signIn, toLogin } from './support';
 import { faintIcons } from './contrast_checks';
 import { settled } from './settle';
+import { type AppPage, closeBrowser, type DisplayAsks, newPhonePage, openRoute, pressesOpen, screenshot, signIn, toLogin } from './support';
 
 afterAll(closeBrowser);
 

@@ -9,8 +9,8 @@ import type { Page } from 'playwright-core';
 
 import { act, type Done, installFrameWatch, look } from './monkey/monkey';
 import { mulberry32 } from './monkey/prng';
-import { appUrl, closeBrowser, hook, newPhonePage, screenshot } from './support';
 import { frames } from './settle';
+import { appUrl, closeBrowser, hook, newPhonePage, screenshot } from './support';
 
 afterAll(closeBrowser);
 

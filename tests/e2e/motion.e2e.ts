@@ -5,8 +5,8 @@
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, newPhonePage, openRoute, signIn, startApp } from './support';
 import { settled } from './settle';
+import { closeBrowser, newPhonePage, openRoute, signIn, startApp } from './support';
 
 afterAll(closeBrowser);
 

@@ -10,8 +10,8 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, newPhonePage, openRoute, pressesOpen, signIn, toLogin } from './support';
 import { settled } from './settle';
+import { closeBrowser, newPhonePage, openRoute, pressesOpen, signIn, toLogin } from './support';
 
 afterAll(closeBrowser);
 

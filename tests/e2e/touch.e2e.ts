@@ -4,6 +4,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 
+import { settled as still } from './settle';
 import {
   type AppPage,
   closeBrowser,
@@ -17,7 +18,6 @@ import {
   touchTap,
   touchSwipe,
 } from './support';
-import { settled as still } from './settle';
 
 afterAll(closeBrowser);
 

@@ -1,10 +1,10 @@
+import { init } from './di_services';
 import { KeyValueStore } from '../../core/key_value_store';
 import { resetWorld } from '../../core/world';
 import { LocalizationController } from '../../domain/controller/localization/localization_controller';
 import { SplashController } from '../../domain/controller/splash/splash_controller';
 import { GeneralSettingRepo } from '../../domain/repo/auth/general_setting_repo';
 import { ApiClient } from '../../domain/services/api_service';
-import { init } from './di_services';
 
 const open = (entries: Record<string, string> = {}) => async () => KeyValueStore.fromEntries(entries);
 

@@ -4,9 +4,6 @@
 import { KeyValueStore } from '../../core/key_value_store';
 import type { TranslationMap } from '../../core/translations';
 import { container } from '../../core/world';
-import { GeneralSettingRepo } from '../../domain/repo/auth/general_setting_repo';
-import { SplashRepo } from '../../domain/repo/splash/splash_repo';
-import { ApiClient } from '../../domain/services/api_service';
 import { CheckOutController } from '../../domain/controller/check_out/check_out_controller';
 import { HomeController } from '../../domain/controller/home/home_controller';
 import { LocalizationController } from '../../domain/controller/localization/localization_controller';
@@ -20,6 +17,9 @@ import { SplashController } from '../../domain/controller/splash/splash_controll
 import { TopBrandController } from '../../domain/controller/top_brand/top_brand_controller';
 import { TrackOrderController } from '../../domain/controller/track_order/track_order_controller';
 import { WishListController } from '../../domain/controller/wish_list/wish_list_controller';
+import { GeneralSettingRepo } from '../../domain/repo/auth/general_setting_repo';
+import { SplashRepo } from '../../domain/repo/splash/splash_repo';
+import { ApiClient } from '../../domain/services/api_service';
 
 export async function init(openStore: () => Promise<KeyValueStore> = () => KeyValueStore.open()): Promise<TranslationMap> {
   const store = await openStore();

@@ -1,13 +1,13 @@
+import { RouteHelper } from './route_helper';
+import { preloadScreens, screenOf } from '../../core/ui/lazy_screen';
 import { ProductModel } from '../../domain/product/product_model';
-import { BottomNavBar } from '../../presentation/screens/bottom_nav_section/bottom_nav_bar';
-import { MyCartScreen } from '../../presentation/screens/my_cart/my_cart_screen';
-import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
-import { TwoFactorVerificationScreen } from '../../presentation/screens/auth/two_factor/two_factor_verification_screen';
 import { ResetPasswordScreen } from '../../presentation/screens/auth/forget_password/reset_password_screen';
 import { VerifyForgetPassScreen } from '../../presentation/screens/auth/forget_password/verify_forget_pass_screen';
+import { TwoFactorVerificationScreen } from '../../presentation/screens/auth/two_factor/two_factor_verification_screen';
+import { BottomNavBar } from '../../presentation/screens/bottom_nav_section/bottom_nav_bar';
+import { MyCartScreen } from '../../presentation/screens/my_cart/my_cart_screen';
 import { MyOrderScreen } from '../../presentation/screens/my_order/my_order_screen';
-import { preloadScreens, screenOf } from '../../core/ui/lazy_screen';
-import { RouteHelper } from './route_helper';
+import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
 
 describe('RouteHelper', () => {
   const helper = new RouteHelper();

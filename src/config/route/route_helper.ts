@@ -2,13 +2,13 @@
 
 import { createElement, type ReactElement } from 'react';
 
+import { Routes, type PlainRoutePath, type RouteArguments, type RoutePath } from './routes';
+import { lazyScreen } from '../../core/ui/lazy_screen';
 import { ProductModel } from '../../domain/product/product_model';
 import { LoginScreen } from '../../presentation/screens/auth/login/login_screen';
+import { LoadFailedScreen } from '../../presentation/screens/not_found/load_failed_screen';
 import { OnBoardingScreen } from '../../presentation/screens/onboard/onboard_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
-import { lazyScreen } from '../../core/ui/lazy_screen';
-import { LoadFailedScreen } from '../../presentation/screens/not_found/load_failed_screen';
-import { Routes, type PlainRoutePath, type RouteArguments, type RoutePath } from './routes';
 
 // What the splash, onboarding and sign-in need is in the first script; the
 // other screens come in a second one, fetched while the splash shows.

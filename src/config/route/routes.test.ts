@@ -1,7 +1,7 @@
-import type { Navigator } from '../../core/navigator';
-import { ProductModel } from '../../domain/product/product_model';
 import { RouteHelper } from './route_helper';
 import { Routes, type RouteArguments, type RoutePath } from './routes';
+import type { Navigator } from '../../core/navigator';
+import { ProductModel } from '../../domain/product/product_model';
 
 // Compiled by the type check, never run: each marked line must fail to compile,
 // and the unmarked ones must compile.

@@ -3,12 +3,12 @@
 import fs from 'fs';
 import path from 'path';
 
-import { MyProduct } from '../../domain/product/my_product';
 import { assetRegistry } from './asset_registry';
+import { MyProduct } from '../../domain/product/my_product';
 
 const root = path.resolve(__dirname, '../../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const generator = require('../../../scripts/gen_asset_registry.js');
+const generator = require(path.join(root, 'scripts/gen_asset_registry.js'));
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -4,9 +4,9 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { type ColorValue, Platform, type ViewStyle } from 'react-native';
 
-import { displaySettings } from '../../core/ui/display_settings';
 import { MyColor, roleValues, withOpacity } from './my_color';
 import { lockPortrait, setNavigationBarDark, unlockOrientation } from './platform_bars';
+import { displaySettings } from '../../core/ui/display_settings';
 
 function applyBars(statusColor: ColorValue, statusIcons: 'dark' | 'light'): void {
   try {

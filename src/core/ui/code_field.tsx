@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View , type ColorValue, type TextStyle } from 'react-native';
 import { CodeField as LibraryCodeField, Cursor } from 'react-native-confirmation-code-field';
+
 import { useTextScale } from './display_settings';
 import { Animated, timing } from './motion';
 import { scaledFont, useDrawnTextScale } from './scaled_text';

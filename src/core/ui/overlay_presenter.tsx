@@ -18,9 +18,9 @@ import type { Route } from '../navigator';
 import { navigator } from '../world';
 import { useFocusTrap } from './focus_trap';
 import { GestureLatch } from './gesture_intent';
-import { uiColors } from './ui_colors';
 import { Animated, Easing, type MotionValue, timing } from './motion';
 import { useDrawnTextScale } from './scaled_text';
+import { uiColors } from './ui_colors';
 import { useWindowSize } from './window_size';
 import { useLatest } from '../latest';
 

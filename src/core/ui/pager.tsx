@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PageCurve, PagerHandle } from './pager_handle';
 import { useDragResponder } from './drag_responder';
 import { GestureLatch } from './gesture_intent';
 import { Animated, Easing, timing } from './motion';
+import type { PageCurve, PagerHandle } from './pager_handle';
 import { WheelTurns } from './wheel_turns';
 import { useLatest } from '../latest';
 

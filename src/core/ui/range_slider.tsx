@@ -18,9 +18,9 @@ import {
 import { sliderValueProps } from './accessibility_value';
 import { useDragResponder } from './drag_responder';
 import { GestureLatch } from './gesture_intent';
-import { uiColors } from './ui_colors';
 import { Animated } from './motion';
 import { touchBox } from './touch_target';
+import { uiColors } from './ui_colors';
 import { useLatest } from '../latest';
 
 export interface RangeValues {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { SvgXmlView } from './svg_xml_view';
 import { domRootPerTest } from '../../test/dom_root';
 
-import { SvgXmlView } from './svg_xml_view';
 
 const xml = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="12" style="color:red"><path fill="#123456" d="M0 0h24v12H0z"/><path fill="none" stroke="#abcdef" d="M1 1h2"/></svg>';
 

@@ -1,5 +1,5 @@
-import { KeyValueStore } from '../../core/key_value_store';
 import { ApiClient, GENERAL_SETTING_KEY } from './api_service';
+import { KeyValueStore } from '../../core/key_value_store';
 
 const flag = (stored?: string) =>
   new ApiClient(KeyValueStore.fromEntries(stored === undefined ? {} : { [GENERAL_SETTING_KEY]: stored })).getPasswordStrengthStatus();

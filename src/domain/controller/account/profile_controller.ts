@@ -1,4 +1,5 @@
-import { Controller } from '../../../core/controller';
+import { Controller } from '@/core/controller';
+
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 
 export class ProfileController extends Controller {

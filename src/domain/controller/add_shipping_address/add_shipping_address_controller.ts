@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/controller';
-import { EditableText, FocusHandle, FormModel } from '../../../core/editable_text';
+import { Controller } from '@/core/controller';
+import { EditableText, FocusHandle, FormModel } from '@/core/editable_text';
 
 /** The new-address form; nothing typed here is kept. */
 export class AddShippingAddressController extends Controller {

@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/controller';
-import { EditableText, FormModel } from '../../../core/editable_text';
+import { Controller } from '@/core/controller';
+import { EditableText, FormModel } from '@/core/editable_text';
 
 export class ForgetPasswordController extends Controller {
   readonly usernameOrEmailText = new EditableText();

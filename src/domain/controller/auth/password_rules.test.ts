@@ -1,7 +1,8 @@
-import { MyStrings } from '../../../config/utils/my_strings';
+import { MyStrings } from '@/config/utils/my_strings';
+import { EditableText } from '@/core/editable_text';
+
 import { confirmPasswordValidator, specialCharacterPattern, strongPasswordPattern } from './password_rules';
 import { RegistrationController } from './registration_controller';
-import { EditableText } from '../../../core/editable_text';
 
 const errors = (text: string) => {
   const controller = new RegistrationController();

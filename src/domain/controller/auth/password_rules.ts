@@ -2,9 +2,10 @@
 // as the user types, and the validator of the password input. Classes are
 // ASCII only; lengths count UTF-16 units.
 
-import { Controller } from '../../../core/controller';
-import { EditableText, FocusHandle } from '../../../core/editable_text';
-import { tr } from '../../../core/world';
+import { Controller } from '@/core/controller';
+import { EditableText, FocusHandle } from '@/core/editable_text';
+import { tr } from '@/core/world';
+
 import { ErrorModel } from '../../model/model/error_model';
 
 const SPECIAL = /[!@#$%^&*(),.?":{}|<>]/;

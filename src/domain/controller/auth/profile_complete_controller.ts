@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/controller';
-import { EditableText, FocusHandle } from '../../../core/editable_text';
+import { Controller } from '@/core/controller';
+import { EditableText, FocusHandle } from '@/core/editable_text';
 
 export class ProfileCompleteController extends Controller {
   readonly firstNameText = new EditableText();

@@ -1,4 +1,5 @@
-import { EditableText, FocusHandle } from '../../../core/editable_text';
+import { EditableText, FocusHandle } from '@/core/editable_text';
+
 import { PasswordRulesController, specialCharacterPattern } from './password_rules';
 
 export class RegistrationController extends PasswordRulesController {

@@ -1,6 +1,7 @@
-import { FormModel } from '../../../core/editable_text';
-import type { LoginRepo } from '../../repo/auth/login_repo';
+import { FormModel } from '@/core/editable_text';
+
 import { PasswordRulesController, strongPasswordPattern } from './password_rules';
+import type { LoginRepo } from '../../repo/auth/login_repo';
 
 export class ResetPasswordController extends PasswordRulesController {
   isSubmitLoading = false;

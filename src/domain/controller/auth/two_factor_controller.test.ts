@@ -1,8 +1,9 @@
-import { buildWorld } from '../../../test/app_world';
-import type { World } from '../../../core/world';
+import type { World } from '@/core/world';
+import { buildWorld } from '@/test/app_world';
+
+import { TwoFactorController } from './two_factor_controller';
 import { ResponseModel } from '../../model/global/response_model';
 import { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
-import { TwoFactorController } from './two_factor_controller';
 
 class ReplyRepo extends TwoFactorRepo {
   constructor(private readonly reply: string) {

@@ -1,7 +1,8 @@
-import { Controller } from '../../../core/controller';
-import { CustomSnackBar } from '../../../core/snack_messages';
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
+import { Routes } from '@/config/route/routes';
+import { Controller } from '@/core/controller';
+import { CustomSnackBar } from '@/core/snack_messages';
+import { navigator } from '@/core/world';
+
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
 

@@ -1,7 +1,7 @@
 // Checkout's demo amounts (fixed, not computed from one another) and the marks
 // of the payment and shipping sheets.
 
-import { Controller } from '../../../core/controller';
+import { Controller } from '@/core/controller';
 
 export class CheckOutController extends Controller {
   subTotal = 280.0;

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/controller';
+import { Controller } from '@/core/controller';
 
 const supportEmail = 'support@example.com';
 

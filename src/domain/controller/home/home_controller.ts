@@ -1,6 +1,6 @@
 // The fixed values the home sections show: one card price and the offer strip.
 
-import { Controller } from '../../../core/controller';
+import { Controller } from '@/core/controller';
 
 export class HomeController extends Controller {
   readonly price = 280.0;

@@ -1,7 +1,7 @@
-import { Controller } from '../../../core/controller';
-import type { KeyValueStore } from '../../../core/key_value_store';
-import type { Locale } from '../../../core/translations';
-import { MyStrings } from '../../../config/utils/my_strings';
+import { MyStrings } from '@/config/utils/my_strings';
+import { Controller } from '@/core/controller';
+import type { KeyValueStore } from '@/core/key_value_store';
+import type { Locale } from '@/core/translations';
 
 /** The app's locale, read from the store when built. */
 export class LocalizationController extends Controller {

@@ -1,6 +1,6 @@
+import { MensFashionController } from './mens_fashion_controller';
 import { MyProduct } from '../../product/my_product';
 import { ProductModel } from '../../product/product_model';
-import { MensFashionController } from './mens_fashion_controller';
 
 const loaded = (name: string) => {
   const controller = new MensFashionController(new ProductModel(name, 'assets/category/bag.png'));

@@ -1,8 +1,9 @@
 // The category page: the category's products and the filter choices. The
 // choices are view state only; nothing filters the grid.
 
-import { Controller } from '../../../core/controller';
-import { EditableText, FocusHandle } from '../../../core/editable_text';
+import { Controller } from '@/core/controller';
+import { EditableText, FocusHandle } from '@/core/editable_text';
+
 import { MyProduct } from '../../product/my_product';
 import type { ProductModel } from '../../product/product_model';
 

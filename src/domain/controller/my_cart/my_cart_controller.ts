@@ -1,8 +1,8 @@
 // The demo cart: one quantity shared by every row and fixed amounts. The
 // subtotal is a demo figure and does not follow the quantity.
 
-import { Controller } from '../../../core/controller';
-import { EditableText, FocusHandle } from '../../../core/editable_text';
+import { Controller } from '@/core/controller';
+import { EditableText, FocusHandle } from '@/core/editable_text';
 
 export class MyCartController extends Controller {
   readonly couponController = new EditableText();

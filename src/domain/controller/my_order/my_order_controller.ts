@@ -1,8 +1,9 @@
 // The order history: ten generated demo orders, rebuilt each time a list shows.
 
-import { Controller } from '../../../core/controller';
-import { MyProduct } from '../../product/my_product';
+import { Controller } from '@/core/controller';
+
 import { OrderHistoryListItemModel } from './order_history_list_item_model';
+import { MyProduct } from '../../product/my_product';
 
 export class MyOrderController extends Controller {
   orderHistoryList: OrderHistoryListItemModel[] = [];

@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/controller';
-import { PagerHandle } from '../../../core/ui/pager_handle';
+import { Controller } from '@/core/controller';
+import { PagerHandle } from '@/core/ui/pager_handle';
 
 export class OnboardController extends Controller {
   currentIndex = 0;

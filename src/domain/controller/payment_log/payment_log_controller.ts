@@ -1,6 +1,6 @@
 // The one demo payment every card of the payment log shows.
 
-import { Controller } from '../../../core/controller';
+import { Controller } from '@/core/controller';
 
 export class PaymentLogController extends Controller {
   readonly amount = 599.6;

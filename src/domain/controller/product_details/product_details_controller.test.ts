@@ -1,6 +1,7 @@
-import { resetWorld } from '../../../core/world';
-import { HomeController } from '../home/home_controller';
+import { resetWorld } from '@/core/world';
+
 import { ProductDetailsController } from './product_details_controller';
+import { HomeController } from '../home/home_controller';
 
 describe('ProductDetailsController', () => {
   beforeEach(() => {

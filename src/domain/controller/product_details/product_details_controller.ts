@@ -1,8 +1,9 @@
 // State of the product page: the picture in view and the row checked in the
 // colour and design sheets (one value shared by both sheets).
 
-import { Controller } from '../../../core/controller';
-import { container } from '../../../core/world';
+import { Controller } from '@/core/controller';
+import { container } from '@/core/world';
+
 import { HomeController } from '../home/home_controller';
 
 export class ProductDetailsController extends Controller {

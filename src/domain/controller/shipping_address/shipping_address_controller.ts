@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/controller';
+import { Controller } from '@/core/controller';
 
 export class ShippingAddressController extends Controller {
   /** Position of the marked address; the first on every visit. */

@@ -1,7 +1,7 @@
-import { Controller } from '../../../core/controller';
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { logoShownFor } from '../../../core/ui/page_logo';
+import { Routes } from '@/config/route/routes';
+import { Controller } from '@/core/controller';
+import { logoShownFor } from '@/core/ui/page_logo';
+import { navigator } from '@/core/world';
 
 export const SPLASH_DELAY_MS = 3000;
 

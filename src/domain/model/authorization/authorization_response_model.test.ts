@@ -1,5 +1,5 @@
-import { decodeJson, type JsonObject } from '../global/json_value';
 import { AuthorizationResponseModel } from './authorization_response_model';
+import { decodeJson, type JsonObject } from '../global/json_value';
 
 const read = (text: string) => AuthorizationResponseModel.fromJson(decodeJson(text) as JsonObject);
 

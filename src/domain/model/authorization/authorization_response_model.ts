@@ -1,5 +1,6 @@
 // The reply of an authorization check (the two-factor code).
 
+import { Message } from '../general_setting/message';
 import {
   type JsonMap,
   type JsonObject,
@@ -9,7 +10,6 @@ import {
   textForm,
   tryParse,
 } from '../global/json_value';
-import { Message } from '../general_setting/message';
 
 /** The reply's "data"; distinct from the general settings' `Data`. */
 export class Data {

@@ -1,6 +1,11 @@
 // The "general_setting" object: site texts, feature switches (read in text
 // form, so 1 and "1" both read as "1") and the gateway configuration.
 
+import { CronRun } from './cron_run';
+import { FirebaseConfig } from './firebase_config';
+import { GlobalShortcodes } from './global_shortcodes';
+import { MailConfig } from './mail_config';
+import { SmsConfig } from './sms_config';
 import {
   type JsonMap,
   type JsonObject,
@@ -11,11 +16,6 @@ import {
   readStrictText,
   readTextForm,
 } from '../global/json_value';
-import { CronRun } from './cron_run';
-import { FirebaseConfig } from './firebase_config';
-import { GlobalShortcodes } from './global_shortcodes';
-import { MailConfig } from './mail_config';
-import { SmsConfig } from './sms_config';
 
 interface Nested {
   toJson(): JsonMap;

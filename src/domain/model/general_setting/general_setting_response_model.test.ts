@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson, type JsonObject } from '../global/json_value';
 import { GeneralSettingResponseModel } from './general_setting_response_model';
+import { decodeJson, encodeJson, type JsonObject } from '../global/json_value';
 
 const read = (text: string) => GeneralSettingResponseModel.fromJson(decodeJson(text) as JsonObject);
 const written = (text: string) => JSON.parse(encodeJson(read(text).toJson()));

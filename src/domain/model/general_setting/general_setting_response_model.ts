@@ -1,5 +1,7 @@
 // The shop's general-settings document as the app caches it.
 
+import { GeneralSetting } from './general_setting';
+import { Message } from './message';
 import {
   type JsonMap,
   type JsonObject,
@@ -7,8 +9,6 @@ import {
   readTextForm,
   tryParse,
 } from '../global/json_value';
-import { GeneralSetting } from './general_setting';
-import { Message } from './message';
 
 export class Data {
   constructor(public generalSetting: GeneralSetting | null = null) {}

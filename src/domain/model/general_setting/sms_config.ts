@@ -1,6 +1,6 @@
-import { type JsonMap, type JsonObject, readObject, readStrictText } from '../global/json_value';
 import { Custom } from './custom_gateway';
 import { Clickatell, Infobip, MessageBird, Nexmo, SmsBroadcast, TextMagic, Twilio } from './sms_gateways';
+import { type JsonMap, type JsonObject, readObject, readStrictText } from '../global/json_value';
 
 export class SmsConfig {
   name: string | null = null;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { navigator } from '../../../core/world';
+import { navigator } from '@/core/world';
 
 /** A centred modal dialog; a tap outside or going back closes it. */
 export class CustomAlertDialog {

@@ -5,7 +5,8 @@
 
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Animated, Easing, timing } from '../../../core/ui/motion';
+
+import { Animated, Easing, timing } from '@/core/ui/motion';
 
 interface Props {
   child: ReactNode;

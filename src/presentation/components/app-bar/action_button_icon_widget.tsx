@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Animated, Easing, timing } from '../../../core/ui/motion';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { Animated, Easing, timing } from '@/core/ui/motion';
+import { touchTarget } from '@/core/ui/touch_target';
 
-import { touchTarget } from '../../../core/ui/touch_target';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { iconLabel } from './icon_label';
 import { AssetImage } from '../image/asset_image';
 import { StyledText } from '../text/styled_text';
-import { iconLabel } from './icon_label';
 
 const CART_ICON = 'assets/images/card.svg';
 

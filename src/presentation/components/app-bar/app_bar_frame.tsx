@@ -4,12 +4,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { touchRaised } from '../../../core/ui/touch_target';
-import { tr } from '../../../core/world';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { usePageTitle } from '@/core/ui/page_focus';
+import { touchRaised } from '@/core/ui/touch_target';
+import { tr } from '@/core/world';
+
 import { StyledText } from '../text/styled_text';
-import { usePageTitle } from '../../../core/ui/page_focus';
+
 
 interface Props {
   title: string;

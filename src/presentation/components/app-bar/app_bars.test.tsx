@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, renderRoute } from '../../../test/app_world';
+import { renderInApp, renderRoute } from '@/test/app_world';
+
 import { CustomAppBar } from './custom_app_bar';
 import { CustomAppBarWithMAB } from './custom_app_bar_with_mab';
 

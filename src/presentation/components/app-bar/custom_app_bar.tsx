@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { AssetIcon } from '../image/asset_icon';
-import { AssetImage } from '../image/asset_image';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { navigator } from '@/core/world';
+
 import { ActionButtonIconWidget } from './action_button_icon_widget';
 import { AppBarFrame } from './app_bar_frame';
 import { defaultBack } from './default_back';
+import { AssetIcon } from '../image/asset_icon';
+import { AssetImage } from '../image/asset_image';
 
 interface Props {
   title: string;

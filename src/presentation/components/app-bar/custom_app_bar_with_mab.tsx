@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MyColor } from '../../../config/utils/my_color';
-import { AssetImage } from '../image/asset_image';
+import { MyColor } from '@/config/utils/my_color';
+
 import { ActionButtonIconWidget } from './action_button_icon_widget';
 import { AppBarFrame } from './app_bar_frame';
 import { defaultBack } from './default_back';
 import { iconLabel } from './icon_label';
+import { AssetImage } from '../image/asset_image';
 
 interface Props {
   title: string;

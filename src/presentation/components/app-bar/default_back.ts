@@ -1,5 +1,5 @@
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
+import { Routes } from '@/config/route/routes';
+import { navigator } from '@/core/world';
 
 /** The bars' back action: a screen opened right after the splash goes to the tabs. */
 export function defaultBack(): void {

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../core/world';
-import { MyColor } from '../../../config/utils/my_color';
-import { gaps } from '../../../config/utils/spacing';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+
 import { AssetImage } from '../image/asset_image';
 import { StyledText } from '../text/styled_text';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/app_world';
-import { StyledText } from '../text/styled_text';
-import { CustomSnackBar } from '../snack_bar/custom_snack_bar';
+import { renderRoute } from '@/test/app_world';
+
 import { BottomSheetHeaderRow } from './bottom_sheet_header_row';
 import { CustomBottomSheet } from './custom_bottom_sheet';
+import { CustomSnackBar } from '../snack_bar/custom_snack_bar';
+import { StyledText } from '../text/styled_text';
 
 describe('bottom sheet', () => {
   it('"Close" closes only the sheet; a snackbar showing stays', async () => {

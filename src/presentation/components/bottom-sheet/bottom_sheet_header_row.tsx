@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useOverlayTitleId } from '../../../core/ui/overlay_presenter';
-import { touchTarget } from '../../../core/ui/touch_target';
-import { navigator } from '../../../core/world';
-import { MyColor, withOpacity } from '../../../config/utils/my_color';
-import { gaps } from '../../../config/utils/spacing';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useOverlayTitleId } from '@/core/ui/overlay_presenter';
+import { touchTarget } from '@/core/ui/touch_target';
+import { navigator } from '@/core/world';
+
 import { BottomSheetHeaderText } from '../text/bottom_sheet_header_text';
 import { StyledText } from '../text/styled_text';
 

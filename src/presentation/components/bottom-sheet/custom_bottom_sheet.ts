@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { navigator } from '../../../core/world';
+import { navigator } from '@/core/world';
 
 /** A modal bottom sheet: closed by a tap outside, a drag down or going back. */
 export class CustomBottomSheet {

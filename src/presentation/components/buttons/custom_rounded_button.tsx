@@ -1,15 +1,16 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { tapFeedback } from '../../../core/ui/tap_feedback';
+import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tapFeedback } from '@/core/ui/tap_feedback';
+import { touchTarget } from '@/core/ui/touch_target';
+import { useWindowSize } from '@/core/ui/window_size';
+import { tr } from '@/core/world';
 
-import { touchTarget } from '../../../core/ui/touch_target';
-import { tr } from '../../../core/world';
-import { MyColor, withOpacity } from '../../../config/utils/my_color';
-import { gaps } from '../../../config/utils/spacing';
-import { TextRoles } from '../../../config/utils/theme_data';
 import { AssetImage } from '../image/asset_image';
 import { StyledText } from '../text/styled_text';
-import { useWindowSize } from '../../../core/ui/window_size';
+
 
 interface Props {
   text: string;

@@ -1,8 +1,9 @@
 import { StyleSheet, View , type ColorValue } from 'react-native';
 
-import { tr } from '../../../core/world';
-import { withOpacity } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+import { withOpacity } from '@/config/utils/my_color';
+import { textStyle } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+
 import { StyledText } from '../text/styled_text';
 
 interface Props {

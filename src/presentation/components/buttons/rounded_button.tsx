@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { tr } from '../../../core/world';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+
 import { StyledText } from '../text/styled_text';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressRing } from '../../../core/ui/progress_ring';
+import { MyColor } from '@/config/utils/my_color';
+import { ProgressRing } from '@/core/ui/progress_ring';
 
-import { MyColor } from '../../../config/utils/my_color';
 
 /** Stands in for a RoundedButton while its screen is busy; taps do nothing. */
 export function RoundedLoadingBtn() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MyColor } from '../../../config/utils/my_color';
-import { MyUtils } from '../../../config/utils/util';
+import { MyColor } from '@/config/utils/my_color';
+import { MyUtils } from '@/config/utils/util';
 
 interface Props {
   child: ReactNode;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor, withOpacity } from '../../../config/utils/my_color';
+import { MyColor, withOpacity } from '@/config/utils/my_color';
+
 import { AssetImage } from '../image/asset_image';
 
 /** Anything that knows which row is selected (the address list's controller). */

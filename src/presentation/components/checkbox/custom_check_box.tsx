@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { touchTarget } from '../../../core/ui/touch_target';
-import { MyColor } from '../../../config/utils/my_color';
+import { MyColor } from '@/config/utils/my_color';
+import { touchTarget } from '@/core/ui/touch_target';
+
 import { AssetIcon } from '../image/asset_icon';
 
 interface Props {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { stackedRow } from '../../../core/ui/touch_target';
+import { stackedRow } from '@/core/ui/touch_target';
+
 import { StyledText } from '../text/styled_text';
 
 export interface PickOneRowProps {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../core/world';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+
 import { StyledText } from '../text/styled_text';
 
 /** A heading over its value, as in cards. */

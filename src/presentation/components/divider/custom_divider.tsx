@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../config/utils/my_color';
+import { MyColor } from '@/config/utils/my_color';
 
 /** A line in backgroundColor with `space` above and below. */
 export function CustomDivider({ space = 10, thickness = 1 }: { space?: number; thickness?: number }) {

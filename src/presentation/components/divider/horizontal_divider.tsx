@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyColor } from '../../../config/utils/my_color';
+import { MyColor } from '@/config/utils/my_color';
 
 const SPACE = 7;
 const WIDTH = 1;

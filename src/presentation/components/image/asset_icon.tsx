@@ -1,8 +1,8 @@
-import type { ColorValue } from 'react-native';
 import { memo, useMemo } from 'react';
+import type { ColorValue } from 'react-native';
 
-import { platformIcons } from '../../../config/utils/asset_registry';
-import { SvgXmlView } from '../../../core/ui/svg_xml_view';
+import { platformIcons } from '@/config/utils/asset_registry';
+import { SvgXmlView } from '@/core/ui/svg_xml_view';
 
 interface Props {
   name: string;

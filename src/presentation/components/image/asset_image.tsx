@@ -4,9 +4,10 @@
 import { memo } from 'react';
 import { type ImageResizeMode, type ImageStyle, type StyleProp, View , type ColorValue } from 'react-native';
 
-import { assetRegistry } from '../../../config/utils/asset_registry';
+import { assetRegistry } from '@/config/utils/asset_registry';
+import { SvgXmlView } from '@/core/ui/svg_xml_view';
+
 import { PictureView } from './picture_view';
-import { SvgXmlView } from '../../../core/ui/svg_xml_view';
 
 interface Props {
   image: string;

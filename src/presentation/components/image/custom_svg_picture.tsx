@@ -1,5 +1,7 @@
 import type { ColorValue } from 'react-native';
-import { MyColor } from '../../../config/utils/my_color';
+
+import { MyColor } from '@/config/utils/my_color';
+
 import { AssetImage } from './asset_image';
 
 interface Props {

@@ -1,7 +1,8 @@
 import type { ImageResizeMode } from 'react-native';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 
-import { domRootPerTest } from '../../../test/dom_root';
+import { domRootPerTest } from '@/test/dom_root';
+
 import { PictureView } from './picture_view';
 
 const source: number = registerAsset({ httpServerLocation: '/assets/shoes', name: 'sneaker', type: 'png', scales: [1] });

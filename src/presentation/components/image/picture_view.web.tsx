@@ -5,7 +5,7 @@
 import { createElement, useMemo } from 'react';
 import { type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { assetUri } from '../../../core/ui/asset_uri';
+import { assetUri } from '@/core/ui/asset_uri';
 
 import type { PictureViewComponent } from './picture_view_api';
 

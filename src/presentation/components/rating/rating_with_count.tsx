@@ -3,10 +3,11 @@
 // large; a wish-list row draws it small, between the title and the price.
 import { StyleSheet, View } from 'react-native';
 
-import { RatingBar } from '../../../core/ui/star_bar';
-import { touchRaised } from '../../../core/ui/touch_target';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { RatingBar } from '@/core/ui/star_bar';
+import { touchRaised } from '@/core/ui/touch_target';
+
 import { StyledText } from '../text/styled_text';
 
 export type RatingWithCountSize = 'heading' | 'row';

@@ -1,4 +1,4 @@
-import { withoutQuotesAndBrackets } from '../../../core/snack_messages';
+import { withoutQuotesAndBrackets } from '@/core/snack_messages';
 
 export class Converter {
   /** Drops double quotes and square brackets; other characters stay. */

@@ -1,4 +1,5 @@
-import { resetWorld } from '../../../core/world';
+import { resetWorld } from '@/core/world';
+
 import { Converter } from './converter';
 import { CustomSnackBar, snackbarText } from './custom_snack_bar';
 

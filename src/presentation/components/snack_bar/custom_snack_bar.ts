@@ -1,2 +1,2 @@
 // Views show messages through the same queue as the controllers.
-export { CustomSnackBar, snackbarText } from '../../../core/snack_messages';
+export { CustomSnackBar, snackbarText } from '@/core/snack_messages';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import { SnackbarQueue } from '../../../core/snackbar';
-import { MIN_TOUCH } from '../../../core/ui/touch_target';
+import { SnackbarQueue } from '@/core/snackbar';
+import { MIN_TOUCH } from '@/core/ui/touch_target';
+
 import { SnackbarHost } from './snackbar_host';
 
 describe('SnackbarHost for screen readers', () => {

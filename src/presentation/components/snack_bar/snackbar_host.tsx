@@ -6,14 +6,15 @@
 import { useEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSubscription } from '../../../core/bindings';
-import type { Snackbar, SnackbarQueue } from '../../../core/snackbar';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useSubscription } from '@/core/bindings';
+import type { Snackbar, SnackbarQueue } from '@/core/snackbar';
+import { announce } from '@/core/ui/announce';
+import { Animated, Easing, spring, timing } from '@/core/ui/motion';
+import { MIN_TOUCH } from '@/core/ui/touch_target';
+
 import { StyledText } from '../text/styled_text';
-import { announce } from '../../../core/ui/announce';
-import { Animated, Easing, spring, timing } from '../../../core/ui/motion';
-import { MIN_TOUCH } from '../../../core/ui/touch_target';
 
 export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
   useSubscription(queue);

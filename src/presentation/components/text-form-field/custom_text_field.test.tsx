@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { EditableText, FocusHandle, FormModel } from '../../../core/editable_text';
+import { EditableText, FocusHandle, FormModel } from '@/core/editable_text';
+
 import { CustomTextField } from './custom_text_field';
 import { Form } from './form';
 

@@ -5,21 +5,22 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useObservableValue } from '../../../core/bindings';
-import { Observable } from '../../../core/controller';
-import type { ChainLink, EditableText, FocusHandle, Validator } from '../../../core/editable_text';
-import { useTextScale } from '../../../core/ui/display_settings';
-import { scaledFont, useDrawnTextScale } from '../../../core/ui/scaled_text';
-import { announce } from '../../../core/ui/announce';
-import { touchTarget } from '../../../core/ui/touch_target';
-import { tr } from '../../../core/world';
-import { MyColor, withOpacity } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
-import { AssetIcon } from '../image/asset_icon';
-import { StyledText } from '../text/styled_text';
+import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useObservableValue } from '@/core/bindings';
+import { Observable } from '@/core/controller';
+import type { ChainLink, EditableText, FocusHandle, Validator } from '@/core/editable_text';
+import { announce } from '@/core/ui/announce';
+import { useTextScale } from '@/core/ui/display_settings';
+import { scaledFont, useDrawnTextScale } from '@/core/ui/scaled_text';
+import { touchTarget } from '@/core/ui/touch_target';
+import { tr } from '@/core/world';
+
 import { type AutoFill, autoCompleteFor } from './autofill';
 import { useFocusChain, useForm } from './form';
 import { LabelText } from './label_text';
+import { AssetIcon } from '../image/asset_icon';
+import { StyledText } from '../text/styled_text';
 
 export type TextInputKind = 'text' | 'name' | 'number' | 'emailAddress' | 'multiline';
 export type InputAction = 'next' | 'done';

@@ -5,7 +5,7 @@
 
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { FocusChain, type FormModel } from '../../../core/editable_text';
+import { FocusChain, type FormModel } from '@/core/editable_text';
 
 interface FormScope {
   model: FormModel | null;

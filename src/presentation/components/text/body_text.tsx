@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { tr } from '../../../core/world';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+
 import { StyledText } from './styled_text';
 
 export function BodyText({ text }: { text: string }) {

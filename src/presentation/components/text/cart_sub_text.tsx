@@ -1,7 +1,9 @@
 import type { ColorValue } from 'react-native';
-import { tr } from '../../../core/world';
-import { MyColor } from '../../../config/utils/my_color';
-import { textStyle } from '../../../config/utils/theme_data';
+
+import { MyColor } from '@/config/utils/my_color';
+import { textStyle } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+
 import { StyledText } from './styled_text';
 
 interface Props {

@@ -1,7 +1,8 @@
 import { StyleSheet, type TextStyle , type ColorValue } from 'react-native';
 
-import { tr } from '../../../core/world';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+
 import { StyledText } from './styled_text';
 
 interface Props {

@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 
-import { type HeadingLevel, headingLevel } from '../../../core/ui/heading_level';
-import { tr } from '../../../core/world';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { type HeadingLevel, headingLevel } from '@/core/ui/heading_level';
+import { tr } from '@/core/world';
+
 import { StyledText } from './styled_text';
 
 /** `level`: the text heads a part of its page, for screen readers. */

@@ -5,7 +5,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { useScaledTextStyle } from '../../../core/ui/scaled_text';
+import { useScaledTextStyle } from '@/core/ui/scaled_text';
 
 export function StyledText(props: TextProps & { children?: ReactNode; ref?: Ref<Text> }) {
   const style = useScaledTextStyle(props.style);

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ProfileController } from '../../../domain/controller/account/profile_controller';
-import { ProfileRepo } from '../../../domain/repo/account/profile_repo';
-import { ApiClient } from '../../../domain/services/api_service';
-import { renderRoute } from '../../../test/app_world';
+import { ProfileController } from '@/domain/controller/account/profile_controller';
+import { ProfileRepo } from '@/domain/repo/account/profile_repo';
+import { ApiClient } from '@/domain/services/api_service';
+import { renderRoute } from '@/test/app_world';
 
 const pairs = [
   ['Name', 'User name'],

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { MyColor } from '../../../config/utils/my_color';
-import { ProfileController } from '../../../domain/controller/account/profile_controller';
+import { MyColor } from '@/config/utils/my_color';
+import { useScreenController } from '@/core/bindings';
+import { ProfileController } from '@/domain/controller/account/profile_controller';
+
+import { ProfileTopSection } from './widget/profile_top_section';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { registerProfileRepo } from '../auth/widget/register_account_services';
-import { ProfileTopSection } from './widget/profile_top_section';
 
 export function ProfileScreen() {
   useScreenController(ProfileController, () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AddShippingAddressController } from '../../../domain/controller/add_shipping_address/add_shipping_address_controller';
-import { renderRoute } from '../../../test/app_world';
+import { AddShippingAddressController } from '@/domain/controller/add_shipping_address/add_shipping_address_controller';
+import { renderRoute } from '@/test/app_world';
 
 const focusOrder = [
   'firstNameFocus',

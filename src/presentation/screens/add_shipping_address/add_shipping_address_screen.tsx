@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import type { EditableText, FocusHandle } from '../../../core/editable_text';
-import { navigator } from '../../../core/world';
-import { MyColor } from '../../../config/utils/my_color';
-import { gaps } from '../../../config/utils/spacing';
-import { AddShippingAddressController } from '../../../domain/controller/add_shipping_address/add_shipping_address_controller';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { useScreenController } from '@/core/bindings';
+import type { EditableText, FocusHandle } from '@/core/editable_text';
+import { navigator } from '@/core/world';
+import { AddShippingAddressController } from '@/domain/controller/add_shipping_address/add_shipping_address_controller';
+
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import type { AutoFill } from '../../components/text-form-field/autofill';

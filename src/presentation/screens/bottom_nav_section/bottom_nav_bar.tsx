@@ -2,12 +2,13 @@ import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from '../../../core/after_paint';
-import { RouteContext, useExitGuard } from '../../../core/bindings';
-import { pageStyles } from '../../../core/ui/hidden_page';
-import { useLeavingAfterPaint } from '../../../core/ui/leaving_after_paint';
-import { nameDocument } from '../../../core/ui/page_focus';
-import { MyColor } from '../../../config/utils/my_color';
+import { MyColor } from '@/config/utils/my_color';
+import { afterNextPaint } from '@/core/after_paint';
+import { RouteContext, useExitGuard } from '@/core/bindings';
+import { pageStyles } from '@/core/ui/hidden_page';
+import { useLeavingAfterPaint } from '@/core/ui/leaving_after_paint';
+import { nameDocument } from '@/core/ui/page_focus';
+
 import { NavBarItem } from '../../components/bottom-nav-bar/nav_bar_item';
 import { MenuScreen } from '../menu/menu_screen';
 import { MyCartScreen } from '../my_cart/my_cart_screen';

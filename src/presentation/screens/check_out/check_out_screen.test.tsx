@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoute, type TestApp } from '../../../test/app_world';
+import { renderRoute, type TestApp } from '@/test/app_world';
 
 // A closed sheet stays drawn while it slides out.
 const slideOut = (app: TestApp) => waitFor(() => expect(app.world.navigator.closingRoutes).toHaveLength(0));

@@ -4,14 +4,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController, useScreenController } from '../../../core/bindings';
-import { headingLevel } from '../../../core/ui/heading_level';
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { formatAmount, formatPrice } from '../../../config/helper/string_format_helper';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
-import { CheckOutController } from '../../../domain/controller/check_out/check_out_controller';
+import { formatAmount, formatPrice } from '@/config/helper/string_format_helper';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useController, useScreenController } from '@/core/bindings';
+import { headingLevel } from '@/core/ui/heading_level';
+import { navigator } from '@/core/world';
+import { CheckOutController } from '@/domain/controller/check_out/check_out_controller';
+
+import { CheckOutCustomCart } from './widget/check_out_custom_cart';
+import { OnlinePaymentBottomSheet } from './widget/online_payment_bottom_sheet';
+import { OrderPlacedDialog } from './widget/order_placed_dialog';
+import { OrderSummaryFeeWidget } from './widget/order_summary_fee_widget';
+import { ShippingBottomSheet } from './widget/shipping_bottom_sheet';
 import { CustomAlertDialog } from '../../components/alert-dialog/custom_alert_dialog';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CustomBottomSheet } from '../../components/bottom-sheet/custom_bottom_sheet';
@@ -20,11 +26,6 @@ import { CustomCard } from '../../components/card/custom_card';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { CartSubText } from '../../components/text/cart_sub_text';
 import { StyledText } from '../../components/text/styled_text';
-import { CheckOutCustomCart } from './widget/check_out_custom_cart';
-import { OnlinePaymentBottomSheet } from './widget/online_payment_bottom_sheet';
-import { OrderPlacedDialog } from './widget/order_placed_dialog';
-import { OrderSummaryFeeWidget } from './widget/order_summary_fee_widget';
-import { ShippingBottomSheet } from './widget/shipping_bottom_sheet';
 
 function PaymentSheet() {
   return <OnlinePaymentBottomSheet controller={useController(CheckOutController)} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FaqController } from '../../../domain/controller/faq_controller/faq_controller';
-import { renderRoute } from '../../../test/app_world';
+import { FaqController } from '@/domain/controller/faq_controller/faq_controller';
+import { renderRoute } from '@/test/app_world';
 
 const questions = [
   'How can I track my order?',

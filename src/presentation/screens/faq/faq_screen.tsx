@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { MyColor } from '../../../config/utils/my_color';
-import { FaqController } from '../../../domain/controller/faq_controller/faq_controller';
-import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { MyColor } from '@/config/utils/my_color';
+import { useScreenController } from '@/core/bindings';
+import { FaqController } from '@/domain/controller/faq_controller/faq_controller';
+
 import { FaqListItem } from './widget/faq_list_item';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 
 export function FaqScreen() {
   const controller = useScreenController(FaqController, () => new FaqController());

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MyProduct } from '../../../domain/product/my_product';
-import { ProductModel } from '../../../domain/product/product_model';
-import { renderRoute } from '../../../test/app_world';
+import { MyProduct } from '@/domain/product/my_product';
+import { ProductModel } from '@/domain/product/product_model';
+import { renderRoute } from '@/test/app_world';
 
 const settle = () => act(() => jest.advanceTimersByTime(400));
 const group = (name: string) => screen.getByTestId(`filter-group-${name}`);

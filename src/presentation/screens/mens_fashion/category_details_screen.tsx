@@ -4,16 +4,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController, useFirstShow } from '../../../core/bindings';
-import { container, navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { MensFashionController } from '../../../domain/controller/mens_fashion/mens_fashion_controller';
-import type { ProductModel } from '../../../domain/product/product_model';
-import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { useController, useFirstShow } from '@/core/bindings';
+import { container, navigator } from '@/core/world';
+import { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
+import type { ProductModel } from '@/domain/product/product_model';
+
 import { CategoryProductGrid } from './widget/category_product_grid';
 import { CustomFilterSection } from './widget/custom_filter_section';
 import { SearchBarSection } from './widget/search_bar_section';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 
 const openCart = () => navigator().open(Routes.myCartScreen);
 const openFilter = () =>

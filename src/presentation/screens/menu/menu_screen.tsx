@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigator, tr } from '../../../core/world';
-import { Routes, type PlainRoutePath } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
-import { StyledText } from '../../components/text/styled_text';
+import { Routes, type PlainRoutePath } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { usePageTitle } from '@/core/ui/page_focus';
+import { navigator, tr } from '@/core/world';
+
 import { MenuCard } from './widget/menu_card';
 import { MenuRowWidget } from './widget/menu_row_widget';
-import { usePageTitle } from '../../../core/ui/page_focus';
+import { StyledText } from '../../components/text/styled_text';
 
 interface MenuEntry {
   image: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MyCartController } from '../../../domain/controller/my_cart/my_cart_controller';
-import { renderRoute } from '../../../test/app_world';
+import { MyCartController } from '@/domain/controller/my_cart/my_cart_controller';
+import { renderRoute } from '@/test/app_world';
 
 describe('MyCartScreen', () => {
   it('changes the quantity of every row at once and leaves the subtotal', async () => {

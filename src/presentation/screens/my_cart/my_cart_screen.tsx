@@ -4,17 +4,18 @@
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { MyCartController } from '../../../domain/controller/my_cart/my_cart_controller';
-import { MyProduct } from '../../../domain/product/my_product';
-import { AssetImage } from '../../components/image/asset_image';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { useScreenController } from '@/core/bindings';
+import { navigator } from '@/core/world';
+import { MyCartController } from '@/domain/controller/my_cart/my_cart_controller';
+import { MyProduct } from '@/domain/product/my_product';
+
 import { BottomSection } from './widget/bottom_section';
 import { CartWidget } from './widget/cart_widget';
 import { PlainAppBar } from './widget/plain_app_bar';
 import { SlideMenu } from './widget/slide_menu';
+import { AssetImage } from '../../components/image/asset_image';
 
 const doNothing = () => undefined;
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Routes } from '../../../config/route/route_helper';
-import { renderRoute } from '../../../test/app_world';
+import { Routes } from '@/config/route/route_helper';
+import { renderRoute } from '@/test/app_world';
+
 import { MyOrderScreen } from './my_order_screen';
 
 describe('MyOrderScreen', () => {

@@ -4,14 +4,15 @@
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { navigator } from '../../../core/world';
-import { Routes, type PlainRoutePath } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { MyOrderController } from '../../../domain/controller/my_order/my_order_controller';
+import { Routes, type PlainRoutePath } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { useScreenController } from '@/core/bindings';
+import { navigator } from '@/core/world';
+import { MyOrderController } from '@/domain/controller/my_order/my_order_controller';
+
+import { OrderHistoryListItem } from './widget/order_history_list_item';
 import { PopScopeWidget } from '../../components/popscope_widget/popscope_widget';
 import { PlainAppBar } from '../my_cart/widget/plain_app_bar';
-import { OrderHistoryListItem } from './widget/order_history_list_item';
 
 interface Props {
   previousRoute?: PlainRoutePath | '';

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
-import { RoundedButton } from '../../components/buttons/rounded_button';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { RoundedButton } from '../../components/buttons/rounded_button';
 import { StyledText } from '../../components/text/styled_text';
 
 /** What a page shows when its screen's code could not be fetched or run: never a blank screen. */

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
-import { RoundedButton } from '../../components/buttons/rounded_button';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { navigator } from '@/core/world';
+
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { RoundedButton } from '../../components/buttons/rounded_button';
 import { StyledText } from '../../components/text/styled_text';
 
 /** What a path without a route shows: never a blank screen. */

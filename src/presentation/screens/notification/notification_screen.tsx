@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyColor } from '../../../config/utils/my_color';
-import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { MyColor } from '@/config/utils/my_color';
+
 import { NotificationRow } from './widget/notification_row';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 
 // Fourteen copies of the one demo notification.
 const rows = Array.from({ length: 14 }, (_, index) => index);

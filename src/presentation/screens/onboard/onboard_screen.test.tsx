@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/app_world';
-import { OnboardController } from '../../../domain/controller/onboarding/onboard_controller';
+import { OnboardController } from '@/domain/controller/onboarding/onboard_controller';
+import { renderRoute } from '@/test/app_world';
 
 describe('OnBoardingScreen', () => {
   it('shows Skip and Next until the last page, where only Start Now! shows', async () => {

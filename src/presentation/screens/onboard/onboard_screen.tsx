@@ -2,16 +2,17 @@ import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenController } from '../../../core/bindings';
-import { Pager } from '../../../core/ui/pager';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
-import { MyUtils } from '../../../config/utils/util';
-import { OnboardController } from '../../../domain/controller/onboarding/onboard_controller';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { MyUtils } from '@/config/utils/util';
+import { useScreenController } from '@/core/bindings';
+import { Pager } from '@/core/ui/pager';
+import { useWindowSize } from '@/core/ui/window_size';
+import { OnboardController } from '@/domain/controller/onboarding/onboard_controller';
+
+import { BottomSection } from './widget/bottom_section';
 import { AssetImage } from '../../components/image/asset_image';
 import { StyledText } from '../../components/text/styled_text';
-import { BottomSection } from './widget/bottom_section';
-import { useWindowSize } from '../../../core/ui/window_size';
 
 const SIDE_MARGIN = 40;
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 describe('PaymentLogScreen', () => {
   it('shows twelve identical cards', async () => {

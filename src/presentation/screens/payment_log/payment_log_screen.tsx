@@ -2,13 +2,14 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { PaymentLogController } from '../../../domain/controller/payment_log/payment_log_controller';
-import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { useScreenController } from '@/core/bindings';
+import { navigator } from '@/core/world';
+import { PaymentLogController } from '@/domain/controller/payment_log/payment_log_controller';
+
 import { PaymentLogCart } from './widget/payment_log_cart';
+import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
 
 const cards = Array.from({ length: 12 }, (_, i) => i);
 

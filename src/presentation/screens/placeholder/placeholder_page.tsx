@@ -2,10 +2,11 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { TextRoles } from '../../../config/utils/theme_data';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { navigator } from '@/core/world';
+
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
 import { StyledText } from '../../components/text/styled_text';

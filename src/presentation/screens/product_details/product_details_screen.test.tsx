@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderRoute } from '../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 // Sheets slide on timers, and the sections below the first screenful arrive a frame later.
 const settle = () => {

@@ -3,25 +3,26 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { AfterFirstFrame } from '../../../core/ui/after_first_frame';
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { gaps } from '../../../config/utils/spacing';
-import { ProductDetailsController } from '../../../domain/controller/product_details/product_details_controller';
-import { MyProduct } from '../../../domain/product/my_product';
-import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
-import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
-import { CustomDivider } from '../../components/divider/custom_divider';
-import { BodyText } from '../../components/text/body_text';
-import { CustomProductSection } from '../bottom_nav_section/home/widget/custom_product_section';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { useScreenController } from '@/core/bindings';
+import { AfterFirstFrame } from '@/core/ui/after_first_frame';
+import { navigator } from '@/core/world';
+import { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
+import { MyProduct } from '@/domain/product/my_product';
+
 import { CustomRichText } from './widget/custom_rich_text';
 import { HeadingSection } from './widget/heading_section';
 import { ProductDetailsTopSection } from './widget/product_details_top_section';
 import { ReviewSection } from './widget/review_section';
 import { SelectColorDesignSizeSection } from './widget/select_color_design_size_section';
 import { SubHeadingText } from './widget/sub_heading_text';
+import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
+import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
+import { CustomDivider } from '../../components/divider/custom_divider';
+import { BodyText } from '../../components/text/body_text';
+import { CustomProductSection } from '../bottom_nav_section/home/widget/custom_product_section';
 
 const openCart = () => navigator().open(Routes.myCartScreen);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 const address = '2118 Thornridge Cir. Syracuse,\nConnecticut 35624';
 

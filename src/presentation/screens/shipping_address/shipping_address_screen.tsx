@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { MyColor } from '../../../config/utils/my_color';
-import { ShippingAddressController } from '../../../domain/controller/shipping_address/shipping_address_controller';
-import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
-import { CustomDivider } from '../../components/divider/custom_divider';
+import { MyColor } from '@/config/utils/my_color';
+import { useScreenController } from '@/core/bindings';
+import { ShippingAddressController } from '@/domain/controller/shipping_address/shipping_address_controller';
+
 import { AddNewAddressSection } from './widget/add_new_address_section';
 import { AddressRow } from './widget/address_row';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { CustomDivider } from '../../components/divider/custom_divider';
 
 // Seven saved copies of the one demo address.
 const address = '2118 Thornridge Cir. Syracuse,\nConnecticut 35624';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 describe('SplashScreen', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,13 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame, useScreenController } from '../../../core/bindings';
-import { MyColor } from '../../../config/utils/my_color';
-import { MyUtils } from '../../../config/utils/util';
-import { SplashController } from '../../../domain/controller/splash/splash_controller';
+import { MyColor } from '@/config/utils/my_color';
+import { MyUtils } from '@/config/utils/util';
+import { useAfterFirstFrame, useScreenController } from '@/core/bindings';
+import { useWindowSize } from '@/core/ui/window_size';
+import { SplashController } from '@/domain/controller/splash/splash_controller';
+
 import { AssetImage } from '../../components/image/asset_image';
 import { registerSplashServices } from '../auth/widget/register_account_services';
-import { useWindowSize } from '../../../core/ui/window_size';
 
 export function SplashScreen() {
   const controller = useScreenController(SplashController, () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 describe('TopBrandScreen', () => {
   it('shows the six brand logos', async () => {

@@ -2,11 +2,12 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { TopBrandController } from '../../../domain/controller/top_brand/top_brand_controller';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { useScreenController } from '@/core/bindings';
+import { navigator } from '@/core/world';
+import { TopBrandController } from '@/domain/controller/top_brand/top_brand_controller';
+
 import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
 import { TopBrandSection } from '../bottom_nav_section/home/widget/top_brand_section';
 

@@ -2,11 +2,12 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { MyColor } from '../../../config/utils/my_color';
-import { TrackOrderController } from '../../../domain/controller/track_order/track_order_controller';
-import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
+import { MyColor } from '@/config/utils/my_color';
+import { useScreenController } from '@/core/bindings';
+import { TrackOrderController } from '@/domain/controller/track_order/track_order_controller';
+
 import { TimeLineWidget } from './widget/time_line_widget';
+import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 
 const steps = [
   {

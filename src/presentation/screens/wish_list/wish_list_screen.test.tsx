@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 describe('WishListScreen', () => {
   it('lists the ten mixed products with the fixed title, price and review count', async () => {

@@ -3,16 +3,17 @@
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../core/bindings';
-import { navigator } from '../../../core/world';
-import { Routes } from '../../../config/route/routes';
-import { MyColor } from '../../../config/utils/my_color';
-import { WishListController } from '../../../domain/controller/wish_list/wish_list_controller';
-import { MyProduct } from '../../../domain/product/my_product';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { useScreenController } from '@/core/bindings';
+import { navigator } from '@/core/world';
+import { WishListController } from '@/domain/controller/wish_list/wish_list_controller';
+import { MyProduct } from '@/domain/product/my_product';
+
+import { WishListCartWidget } from './widget/wish_list_cart_widget';
 import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
 import { AssetImage } from '../../components/image/asset_image';
 import { SlideMenu, type SlideMenuItem } from '../my_cart/widget/slide_menu';
-import { WishListCartWidget } from './widget/wish_list_cart_widget';
 
 const openCart = () => navigator().open(Routes.myCartScreen);
 const openProduct = () => navigator().open(Routes.productDetails);

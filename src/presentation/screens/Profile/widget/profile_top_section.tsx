@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/bindings';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { ProfileController } from '../../../../domain/controller/account/profile_controller';
-import { CardColumn } from '../../../components/column_widget/card_column';
-import { CustomDivider } from '../../../components/divider/custom_divider';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { useController } from '@/core/bindings';
+import { ProfileController } from '@/domain/controller/account/profile_controller';
+import { CardColumn } from '@/presentation/components/column_widget/card_column';
+import { CustomDivider } from '@/presentation/components/divider/custom_divider';
 
 // The same details whoever signed in.
 const details: readonly [string, string][] = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 const fill = (current: string, next: string, confirm: string) => {
   fireEvent.changeText(screen.getByLabelText('Current Password'), current);

@@ -1,17 +1,19 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
-import { headingLevel } from '../../../../core/ui/heading_level';
-import { tr } from '../../../../core/world';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { ChangePasswordController } from '../../../../domain/controller/auth/change_password_controller';
-import { StyledText } from '../../../components/text/styled_text';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useAfterFirstFrame, useScreenController } from '@/core/bindings';
+import { headingLevel } from '@/core/ui/heading_level';
+import { useWindowSize } from '@/core/ui/window_size';
+import { tr } from '@/core/world';
+import { ChangePasswordController } from '@/domain/controller/auth/change_password_controller';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { AccountPage } from '../widget/account_page';
 import { registerChangePasswordRepo } from '../widget/register_account_services';
 import { ChangePasswordForm } from './widget/change_password_form';
-import { useWindowSize } from '../../../../core/ui/window_size';
+
 
 export function ChangePasswordScreen() {
   const controller = useScreenController(ChangePasswordController, () => {

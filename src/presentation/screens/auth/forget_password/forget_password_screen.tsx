@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../../core/bindings';
-import { navigator, tr } from '../../../../core/world';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { ForgetPasswordController } from '../../../../domain/controller/auth/forget_password_controller';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { HeaderText } from '../../../components/text/header_text';
-import { StyledText } from '../../../components/text/styled_text';
-import { Form } from '../../../components/text-form-field/form';
-import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useScreenController } from '@/core/bindings';
+import { navigator, tr } from '@/core/world';
+import { ForgetPasswordController } from '@/domain/controller/auth/forget_password_controller';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { HeaderText } from '@/presentation/components/text/header_text';
+import { StyledText } from '@/presentation/components/text/styled_text';
+import { CustomTextField } from '@/presentation/components/text-form-field/custom_text_field';
+import { Form } from '@/presentation/components/text-form-field/form';
+
 import { AccountPage } from '../widget/account_page';
 import { registerAccountServices } from '../widget/register_account_services';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 const SECURE_OFF = { 'general-setting-key': '{"data":{"general_setting":{"secure_password":0}}}' };
 // Lets screens below finish their after-first-frame steps.

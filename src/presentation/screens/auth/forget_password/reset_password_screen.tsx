@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../../core/bindings';
-import { tr } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { ResetPasswordController } from '../../../../domain/controller/auth/reset_password_controller';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
-import { HeaderText } from '../../../components/text/header_text';
-import { StyledText } from '../../../components/text/styled_text';
-import { Form } from '../../../components/text-form-field/form';
-import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
+import { Routes } from '@/config/route/routes';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useScreenController } from '@/core/bindings';
+import { tr } from '@/core/world';
+import { ResetPasswordController } from '@/domain/controller/auth/reset_password_controller';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '@/presentation/components/buttons/rounded_loading_btn';
+import { HeaderText } from '@/presentation/components/text/header_text';
+import { StyledText } from '@/presentation/components/text/styled_text';
+import { Form } from '@/presentation/components/text-form-field/form';
+import { WillPopWidget } from '@/presentation/components/will_pop_widget/will_pop_widget';
+
 import { AccountPage } from '../widget/account_page';
 import { NewPasswordFields } from '../widget/new_password_fields';
 import { registerAccountServices } from '../widget/register_account_services';

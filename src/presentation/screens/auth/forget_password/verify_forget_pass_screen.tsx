@@ -1,14 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../../core/bindings';
-import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { VerifyPasswordController } from '../../../../domain/controller/auth/verify_password_controller';
-import { StyledText } from '../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useScreenController } from '@/core/bindings';
+import { touchTarget } from '@/core/ui/touch_target';
+import { tr } from '@/core/world';
+import { VerifyPasswordController } from '@/domain/controller/auth/verify_password_controller';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { CodeEntryPage } from '../widget/code_entry_page';
-import { touchTarget } from '../../../../core/ui/touch_target';
 import { registerAccountServices } from '../widget/register_account_services';
 
 /** `email`: the address the code went to (the route's argument). */

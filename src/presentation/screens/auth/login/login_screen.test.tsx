@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 describe('LoginScreen', () => {
   it('signs in to the tabs, leaving no login screen below', async () => {

@@ -1,28 +1,30 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame, useScreenController } from '../../../../core/bindings';
-import { container, navigator } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { MyUtils } from '../../../../config/utils/util';
-import { LoginController } from '../../../../domain/controller/auth/login_controller';
-import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
-import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
-import { AssetImage } from '../../../components/image/asset_image';
-import { StyledText } from '../../../components/text/styled_text';
-import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
-import { PasswordField } from '../../../components/text-form-field/password_field';
-import { Form } from '../../../components/text-form-field/form';
-import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { MyUtils } from '@/config/utils/util';
+import { useAfterFirstFrame, useScreenController } from '@/core/bindings';
+import { usePageTitle } from '@/core/ui/page_focus';
+import { touchRaised, touchTarget } from '@/core/ui/touch_target';
+import { useWindowSize } from '@/core/ui/window_size';
+import { container, navigator } from '@/core/world';
+import { LoginController } from '@/domain/controller/auth/login_controller';
+import { validateUsername } from '@/domain/controller/auth/username_validator';
+import { CustomRoundedButton } from '@/presentation/components/buttons/custom_rounded_button';
+import { CustomCheckBox } from '@/presentation/components/checkbox/custom_check_box';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+import { CustomTextField } from '@/presentation/components/text-form-field/custom_text_field';
+import { Form } from '@/presentation/components/text-form-field/form';
+import { PasswordField } from '@/presentation/components/text-form-field/password_field';
+import { WillPopWidget } from '@/presentation/components/will_pop_widget/will_pop_widget';
+
 import { AccountSwitchRow } from '../widget/account_switch_row';
 import { registerAccountServices } from '../widget/register_account_services';
 import { LoginCartWidget } from './widget/login_cart_widget';
-import { validateUsername } from '../../../../domain/controller/auth/username_validator';
-import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
-import { useWindowSize } from '../../../../core/ui/window_size';
-import { usePageTitle } from '../../../../core/ui/page_focus';
+
 
 // Nothing is checked or sent: signing in opens the main tabs.
 const signIn = () => navigator().replaceAll(Routes.bottomNavBar);

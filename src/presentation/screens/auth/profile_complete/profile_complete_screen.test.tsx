@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProfileCompleteController } from '../../../../domain/controller/auth/profile_complete_controller';
-import { renderRoute } from '../../../../test/app_world';
+import { ProfileCompleteController } from '@/domain/controller/auth/profile_complete_controller';
+import { renderRoute } from '@/test/app_world';
 
 describe('ProfileCompleteScreen', () => {
   it('ignores the system back and the app bar back', async () => {

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../../core/bindings';
-import type { EditableText, FocusHandle } from '../../../../core/editable_text';
-import { navigator, tr } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { gaps } from '../../../../config/utils/spacing';
-import { ProfileCompleteController } from '../../../../domain/controller/auth/profile_complete_controller';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import type { AutoFill } from '../../../components/text-form-field/autofill';
-import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
-import { Form } from '../../../components/text-form-field/form';
-import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
+import { Routes } from '@/config/route/routes';
+import { gaps } from '@/config/utils/spacing';
+import { useScreenController } from '@/core/bindings';
+import type { EditableText, FocusHandle } from '@/core/editable_text';
+import { navigator, tr } from '@/core/world';
+import { ProfileCompleteController } from '@/domain/controller/auth/profile_complete_controller';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import type { AutoFill } from '@/presentation/components/text-form-field/autofill';
+import { CustomTextField } from '@/presentation/components/text-form-field/custom_text_field';
+import { Form } from '@/presentation/components/text-form-field/form';
+import { WillPopWidget } from '@/presentation/components/will_pop_widget/will_pop_widget';
+
 import { AccountPage } from '../widget/account_page';
 import { registerProfileRepo } from '../widget/register_account_services';
 

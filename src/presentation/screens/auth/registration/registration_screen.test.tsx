@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RegistrationController } from '../../../../domain/controller/auth/registration_controller';
-import { renderRoute } from '../../../../test/app_world';
+import { RegistrationController } from '@/domain/controller/auth/registration_controller';
+import { renderRoute } from '@/test/app_world';
 
 describe('RegistrationScreen', () => {
   it.each([

@@ -1,19 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../../core/bindings';
-import { navigator } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { RegistrationController } from '../../../../domain/controller/auth/registration_controller';
-import { StyledText } from '../../../components/text/styled_text';
-import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useScreenController } from '@/core/bindings';
+import { usePageTitle } from '@/core/ui/page_focus';
+import { navigator } from '@/core/world';
+import { RegistrationController } from '@/domain/controller/auth/registration_controller';
+import { StyledText } from '@/presentation/components/text/styled_text';
+import { WillPopWidget } from '@/presentation/components/will_pop_widget/will_pop_widget';
+
 import { AuthHeaderSection } from './widget/auth_header_section';
 import { RegistrationForm } from './widget/registration_form';
 import { AccountSwitchRow } from '../widget/account_switch_row';
 import { registerGeneralSettings, registerRegistrationRepo } from '../widget/register_account_services';
-import { usePageTitle } from '../../../../core/ui/page_focus';
+
 
 export function RegistrationScreen() {
   const title = usePageTitle();

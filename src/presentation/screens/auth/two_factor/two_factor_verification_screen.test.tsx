@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../../test/app_world';
+import { renderRoute } from '@/test/app_world';
 
 describe('TwoFactorVerificationScreen', () => {
   it('Verify with no digits says the field is empty', async () => {

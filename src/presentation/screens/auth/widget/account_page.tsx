@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { MyColor } from '../../../../config/utils/my_color';
-import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { MyColor } from '@/config/utils/my_color';
+import { CustomAppBar } from '@/presentation/components/app-bar/custom_app_bar';
 
 interface Props {
   title: string;

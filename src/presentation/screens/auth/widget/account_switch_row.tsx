@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchTarget } from '../../../../core/ui/touch_target';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { StyledText } from '../../../components/text/styled_text';
+import { TextRoles } from '@/config/utils/theme_data';
+import { touchTarget } from '@/core/ui/touch_target';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 interface Props {
   question: string;

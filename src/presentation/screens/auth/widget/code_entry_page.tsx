@@ -4,12 +4,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle , type ColorValue } from 'react-native';
 
-import { CodeField } from '../../../../core/ui/code_field';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { CodeField } from '@/core/ui/code_field';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '@/presentation/components/buttons/rounded_loading_btn';
+
 import { AccountPage } from './account_page';
 import { MessageIcon } from './message_icon';
 

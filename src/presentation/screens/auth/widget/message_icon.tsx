@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
 
 /** The envelope in a tinted circle over the code screens. */
 export function MessageIcon({ opacity }: { opacity: number }) {

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { gaps } from '../../../../config/utils/spacing';
-import { confirmPasswordValidator, type PasswordRulesController } from '../../../../domain/controller/auth/password_rules';
-import { PasswordField } from '../../../components/text-form-field/password_field';
+import { gaps } from '@/config/utils/spacing';
+import { confirmPasswordValidator, type PasswordRulesController } from '@/domain/controller/auth/password_rules';
+import { PasswordField } from '@/presentation/components/text-form-field/password_field';
+
 import { ValidationWidget } from '../registration/widget/validation_widget';
 
 interface Props {

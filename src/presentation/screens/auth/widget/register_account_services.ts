@@ -1,13 +1,13 @@
-import { KeyValueStore } from '../../../../core/key_value_store';
-import { container } from '../../../../core/world';
-import { LocalizationController } from '../../../../domain/controller/localization/localization_controller';
-import { ProfileRepo } from '../../../../domain/repo/account/profile_repo';
-import { GeneralSettingRepo } from '../../../../domain/repo/auth/general_setting_repo';
-import { ChangePasswordRepo } from '../../../../domain/repo/auth/change_password_repo';
-import { LoginRepo } from '../../../../domain/repo/auth/login_repo';
-import { RegistrationRepo } from '../../../../domain/repo/auth/registration_repo';
-import { TwoFactorRepo } from '../../../../domain/repo/auth/two_factor_repo';
-import { ApiClient } from '../../../../domain/services/api_service';
+import { KeyValueStore } from '@/core/key_value_store';
+import { container } from '@/core/world';
+import { LocalizationController } from '@/domain/controller/localization/localization_controller';
+import { ProfileRepo } from '@/domain/repo/account/profile_repo';
+import { ChangePasswordRepo } from '@/domain/repo/auth/change_password_repo';
+import { GeneralSettingRepo } from '@/domain/repo/auth/general_setting_repo';
+import { LoginRepo } from '@/domain/repo/auth/login_repo';
+import { RegistrationRepo } from '@/domain/repo/auth/registration_repo';
+import { TwoFactorRepo } from '@/domain/repo/auth/two_factor_repo';
+import { ApiClient } from '@/domain/services/api_service';
 
 // The services the account screens build when first shown. Each is registered
 // immediately; one registered earlier (at start-up or by another screen) stays in use.

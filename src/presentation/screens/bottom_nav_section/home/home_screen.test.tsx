@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HomeController } from '../../../../domain/controller/home/home_controller';
-import { MyProduct } from '../../../../domain/product/my_product';
-import { renderInApp, renderRoute } from '../../../../test/app_world';
+import { HomeController } from '@/domain/controller/home/home_controller';
+import { MyProduct } from '@/domain/product/my_product';
+import { renderInApp, renderRoute } from '@/test/app_world';
+
 import { ProductList } from './widget/product_list';
 
 async function openDrawer() {

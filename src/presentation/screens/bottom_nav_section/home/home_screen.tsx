@@ -4,19 +4,21 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenController } from '../../../../core/bindings';
-import { AfterFirstFrame } from '../../../../core/ui/after_first_frame';
-import { navigator, tr } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { HomeController } from '../../../../domain/controller/home/home_controller';
-import { MyProduct } from '../../../../domain/product/my_product';
-import type { ProductModel } from '../../../../domain/product/product_model';
-import { CustomAppBarWithMAB } from '../../../components/app-bar/custom_app_bar_with_mab';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { AssetImage } from '../../../components/image/asset_image';
-import { bannerLine } from '../../../components/image/picture_names';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { useScreenController } from '@/core/bindings';
+import { AfterFirstFrame } from '@/core/ui/after_first_frame';
+import { useWindowSize } from '@/core/ui/window_size';
+import { navigator, tr } from '@/core/world';
+import { HomeController } from '@/domain/controller/home/home_controller';
+import { MyProduct } from '@/domain/product/my_product';
+import type { ProductModel } from '@/domain/product/product_model';
+import { CustomAppBarWithMAB } from '@/presentation/components/app-bar/custom_app_bar_with_mab';
+import { CustomDivider } from '@/presentation/components/divider/custom_divider';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { bannerLine } from '@/presentation/components/image/picture_names';
+
 import { CategorySection } from './widget/category_section';
 import { openHomeDrawer } from './widget/custom_drawer';
 import { CustomProductSection } from './widget/custom_product_section';
@@ -26,7 +28,7 @@ import { ProductList } from './widget/product_list';
 import { SummerOfferHeading } from './widget/summer_offer_heading';
 import { TopBrandSection } from './widget/top_brand_section';
 import { TrendingGrid } from './widget/trending_grid';
-import { useWindowSize } from '../../../../core/ui/window_size';
+
 
 const openWishList = () => navigator().open(Routes.wishListScreen);
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { CustomCard } from '../../../components/card/custom_card';
-import { AssetIcon } from '../../../components/image/asset_icon';
-import { CartSubText } from '../../../components/text/cart_sub_text';
-import { StyledText } from '../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+import { CustomCard } from '@/presentation/components/card/custom_card';
+import { AssetIcon } from '@/presentation/components/image/asset_icon';
+import { CartSubText } from '@/presentation/components/text/cart_sub_text';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 interface Props {
   title: string;

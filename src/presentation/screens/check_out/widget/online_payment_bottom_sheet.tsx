@@ -1,4 +1,5 @@
-import type { CheckOutController } from '../../../../domain/controller/check_out/check_out_controller';
+import type { CheckOutController } from '@/domain/controller/check_out/check_out_controller';
+
 import { SelectionSheet } from './selection_sheet';
 
 export function OnlinePaymentBottomSheet({ controller }: { controller: CheckOutController }) {

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useOverlayTitleId } from '../../../../core/ui/overlay_presenter';
-import { navigator, tr } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
-import { AssetImage } from '../../../components/image/asset_image';
-import { StyledText } from '../../../components/text/styled_text';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useOverlayTitleId } from '@/core/ui/overlay_presenter';
+import { navigator, tr } from '@/core/world';
+import { CustomRoundedButton } from '@/presentation/components/buttons/custom_rounded_button';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { MyOrderScreen } from '../../my_order/my_order_screen';
 
 /** "Ok" leaves checkout for good: the order list, built directly, is the only route. */

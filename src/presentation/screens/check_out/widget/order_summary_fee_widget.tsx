@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatPrice } from '../../../../config/helper/string_format_helper';
-import { MyColor } from '../../../../config/utils/my_color';
-import { CartSubText } from '../../../components/text/cart_sub_text';
+import { formatPrice } from '@/config/helper/string_format_helper';
+import { MyColor } from '@/config/utils/my_color';
+import { CartSubText } from '@/presentation/components/text/cart_sub_text';
 
 /** One line of the order summary: a title and its amount. */
 export function OrderSummaryFeeWidget({ title, amount }: { title: string; amount: number }) {

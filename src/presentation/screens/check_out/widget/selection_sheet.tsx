@@ -3,14 +3,14 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { stackedGroup } from '../../../../core/ui/touch_target';
-import { navigator } from '../../../../core/world';
-import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
-import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
-import { PickOneRow } from '../../../components/checkbox/pick_one_row';
-import { AssetImage } from '../../../components/image/asset_image';
+import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { stackedGroup } from '@/core/ui/touch_target';
+import { navigator } from '@/core/world';
+import { BottomSheetHeaderRow } from '@/presentation/components/bottom-sheet/bottom_sheet_header_row';
+import { CustomRoundedButton } from '@/presentation/components/buttons/custom_rounded_button';
+import { PickOneRow } from '@/presentation/components/checkbox/pick_one_row';
+import { AssetImage } from '@/presentation/components/image/asset_image';
 
 interface Props {
   header: string;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { ExpandedSection } from '../../../components/animated_widget/expanded_section';
-import { AssetIcon } from '../../../components/image/asset_icon';
-import { StyledText } from '../../../components/text/styled_text';
-import { useWindowSize } from '../../../../core/ui/window_size';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useWindowSize } from '@/core/ui/window_size';
+import { tr } from '@/core/world';
+import { ExpandedSection } from '@/presentation/components/animated_widget/expanded_section';
+import { AssetIcon } from '@/presentation/components/image/asset_icon';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 interface Props {
   question: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchTarget } from '../../../../core/ui/touch_target';
-import { navigator, tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
+import { MyColor } from '@/config/utils/my_color';
+import { touchTarget } from '@/core/ui/touch_target';
+import { navigator, tr } from '@/core/world';
+import { RoundedBorderContainer } from '@/presentation/components/buttons/rounded_border_container';
 
 const doNothing = () => undefined;
 

@@ -7,18 +7,20 @@
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigator } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { formatPrice } from '../../../../config/helper/string_format_helper';
-import { MyColor } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
-import type { ProductModel } from '../../../../domain/product/product_model';
-import { AssetImage } from '../../../components/image/asset_image';
-import { StyledText } from '../../../components/text/styled_text';
+import { formatPrice } from '@/config/helper/string_format_helper';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { PHONE_COLUMN_WIDTH, useWindowSize } from '@/core/ui/window_size';
+import { navigator } from '@/core/world';
+import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
+import type { ProductModel } from '@/domain/product/product_model';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { DiscountBadge } from '../../bottom_nav_section/home/widget/discount_badge';
 import { FiveStarsRow } from '../../bottom_nav_section/home/widget/five_stars_row';
-import { PHONE_COLUMN_WIDTH, useWindowSize } from '../../../../core/ui/window_size';
+
 
 const INSET = 16;
 const COLUMN_GAP = 16;

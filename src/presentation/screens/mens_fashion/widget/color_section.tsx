@@ -1,9 +1,10 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
-import { AssetImage } from '../../../components/image/asset_image';
+import { MyColor } from '@/config/utils/my_color';
+import { tr } from '@/core/world';
+import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+
 import { FilterGroup, FilterHeading, FilterRow } from './filter_row';
 
 // The colour of each square, row by row.

@@ -4,15 +4,16 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/bindings';
-import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
-import { navigator, tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { StyledText } from '../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useController } from '@/core/bindings';
+import { touchRaised, touchTarget } from '@/core/ui/touch_target';
+import { navigator, tr } from '@/core/world';
+import { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
+import { CustomDivider } from '@/presentation/components/divider/custom_divider';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { BrandSection } from './brand_section';
 import { ButtonSection } from './button_section';
 import { ColorSection } from './color_section';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useObservableValue } from '../../../../core/bindings';
-import { useTextScale } from '../../../../core/ui/display_settings';
-import { scaledFont, useDrawnTextScale } from '../../../../core/ui/scaled_text';
-import { touchBox } from '../../../../core/ui/touch_target';
-import type { EditableText, FocusHandle } from '../../../../core/editable_text';
-import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { AssetImage } from '../../../components/image/asset_image';
+import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useObservableValue } from '@/core/bindings';
+import type { EditableText, FocusHandle } from '@/core/editable_text';
+import { useTextScale } from '@/core/ui/display_settings';
+import { scaledFont, useDrawnTextScale } from '@/core/ui/scaled_text';
+import { touchBox } from '@/core/ui/touch_target';
+import { AssetImage } from '@/presentation/components/image/asset_image';
 
 interface Props {
   hintText: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { PickOneRow, type PickOneRowProps } from '../../../components/checkbox/pick_one_row';
-import { StyledText } from '../../../components/text/styled_text';
+import { TextRoles } from '@/config/utils/theme_data';
+import { PickOneRow, type PickOneRowProps } from '@/presentation/components/checkbox/pick_one_row';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** The mark is the round mark or colour square at the right end; `leading` the short dash of the category rows. */
 type Props = Omit<PickOneRowProps, 'labelStyle' | 'markStyle' | 'height' | 'gap'> & { space: number };

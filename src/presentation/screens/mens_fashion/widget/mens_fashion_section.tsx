@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
+import { MyColor } from '@/config/utils/my_color';
+import { tr } from '@/core/world';
+import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
+
 import { CustomCheckBoxCircular } from './custom_check_box_circular';
 import { FilterGroup, FilterHeading, FilterRow } from './filter_row';
 

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RangeSlider, type RangeValues } from '../../../../core/ui/range_slider';
-import { MyColor } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
-import { StyledText } from '../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { RangeSlider, type RangeValues } from '@/core/ui/range_slider';
+import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { FilterHeading } from './filter_row';
 
 const spoken = ({ start, end }: RangeValues) => `$${Math.round(start)} to $${Math.round(end)}`;

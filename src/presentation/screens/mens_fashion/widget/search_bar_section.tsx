@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchTarget } from '../../../../core/ui/touch_target';
-import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
-import { AssetImage } from '../../../components/image/asset_image';
+import { MyColor } from '@/config/utils/my_color';
+import { touchTarget } from '@/core/ui/touch_target';
+import { tr } from '@/core/world';
+import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+
 import { CustomSearchField } from './custom_search_field';
 
 const ignore = () => undefined;

@@ -1,5 +1,6 @@
-import type { MensFashionController } from '../../../../domain/controller/mens_fashion/mens_fashion_controller';
-import { CircularCheckBox } from '../../../components/checkbox/circular_check_box';
+import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
+import { CircularCheckBox } from '@/presentation/components/checkbox/circular_check_box';
+
 import { FilterGroup, FilterHeading, FilterRow } from './filter_row';
 
 export function SizeSection({ controller }: { controller: MensFashionController }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { StyledText } from '../../../components/text/styled_text';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** A plain heading of the filter panel; it has no action. */
 export function TitleText({ title }: { title: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../config/utils/my_color';
+import { MyColor } from '@/config/utils/my_color';
 
 export function MenuCard({ child }: { child: ReactNode }) {
   return <View style={styles.card}>{child}</View>;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { AssetIcon } from '../../../components/image/asset_icon';
-import { AssetImage } from '../../../components/image/asset_image';
-import { StyledText } from '../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { AssetIcon } from '@/presentation/components/image/asset_icon';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 interface Props {
   image: string;

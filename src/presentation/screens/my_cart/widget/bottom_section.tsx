@@ -1,17 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/bindings';
-import { touchTarget } from '../../../../core/ui/touch_target';
-import { navigator } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { formatAmount } from '../../../../config/helper/string_format_helper';
-import { MyColor, withOpacity } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { MyCartController } from '../../../../domain/controller/my_cart/my_cart_controller';
-import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
-import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
-import { StyledText } from '../../../components/text/styled_text';
+import { formatAmount } from '@/config/helper/string_format_helper';
+import { Routes } from '@/config/route/routes';
+import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useController } from '@/core/bindings';
+import { touchTarget } from '@/core/ui/touch_target';
+import { navigator } from '@/core/world';
+import { MyCartController } from '@/domain/controller/my_cart/my_cart_controller';
+import { CustomBottomSheet } from '@/presentation/components/bottom-sheet/custom_bottom_sheet';
+import { RoundedBorderContainer } from '@/presentation/components/buttons/rounded_border_container';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { CouponCodeBottomSheet } from './coupon_code_bottom_sheet';
 
 function CouponSheet() {

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { formatPrice } from '../../../../config/helper/string_format_helper';
-import { MyColor } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { MyCartController } from '../../../../domain/controller/my_cart/my_cart_controller';
-import type { ProductModel } from '../../../../domain/product/product_model';
-import { DividedRow } from '../../../components/divider/horizontal_divider';
-import { AssetImage } from '../../../components/image/asset_image';
-import { StyledText } from '../../../components/text/styled_text';
+import { formatPrice } from '@/config/helper/string_format_helper';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+import type { MyCartController } from '@/domain/controller/my_cart/my_cart_controller';
+import type { ProductModel } from '@/domain/product/product_model';
+import { DividedRow } from '@/presentation/components/divider/horizontal_divider';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { QuantityButton } from './quantity_button';
 
 interface Props {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigator } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import type { MyCartController } from '../../../../domain/controller/my_cart/my_cart_controller';
-import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
-import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
-import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
-import { Form } from '../../../components/text-form-field/form';
-import { useWindowSize } from '../../../../core/ui/window_size';
+import { MyColor } from '@/config/utils/my_color';
+import { useWindowSize } from '@/core/ui/window_size';
+import { navigator } from '@/core/world';
+import type { MyCartController } from '@/domain/controller/my_cart/my_cart_controller';
+import { BottomSheetHeaderRow } from '@/presentation/components/bottom-sheet/bottom_sheet_header_row';
+import { RoundedBorderContainer } from '@/presentation/components/buttons/rounded_border_container';
+import { CustomTextField } from '@/presentation/components/text-form-field/custom_text_field';
+import { Form } from '@/presentation/components/text-form-field/form';
 
 const required = (text: string) => (text.length === 0 ? 'Please fill out this field' : null);
 const apply = () => navigator().back();

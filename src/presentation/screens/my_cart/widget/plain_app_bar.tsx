@@ -3,9 +3,9 @@
 
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MyColor } from '../../../../config/utils/my_color';
-import { AppBarFrame } from '../../../components/app-bar/app_bar_frame';
-import { AssetImage } from '../../../components/image/asset_image';
+import { MyColor } from '@/config/utils/my_color';
+import { AppBarFrame } from '@/presentation/components/app-bar/app_bar_frame';
+import { AssetImage } from '@/presentation/components/image/asset_image';
 
 interface Props {
   title: string;

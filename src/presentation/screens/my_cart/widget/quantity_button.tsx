@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View , type ColorValue } from 'react-native';
 
-import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
-import { touchTarget } from '../../../../core/ui/touch_target';
+import { keepsOwnColors } from '@/core/ui/contrast_sheet';
+import { touchTarget } from '@/core/ui/touch_target';
 
 export type QuantityIcon = 'add' | 'remove';
 

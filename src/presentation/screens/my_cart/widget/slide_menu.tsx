@@ -16,10 +16,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDragResponder } from '../../../../core/ui/drag_responder';
-import { GestureLatch } from '../../../../core/ui/gesture_intent';
-import { Animated, Easing, timing } from '../../../../core/ui/motion';
-import { useLatest } from '../../../../core/latest';
+
+import { useLatest } from '@/core/latest';
+import { useDragResponder } from '@/core/ui/drag_responder';
+import { GestureLatch } from '@/core/ui/gesture_intent';
+import { Animated, Easing, timing } from '@/core/ui/motion';
 
 export interface SlideMenuItem {
   /** Names the action for screen readers ("Delete"). */

@@ -1,5 +1,5 @@
-import { MyColor } from '../../../../config/utils/my_color';
-import { RoundedBorderContainer } from '../../../components/buttons/rounded_border_container';
+import { MyColor } from '@/config/utils/my_color';
+import { RoundedBorderContainer } from '@/presentation/components/buttons/rounded_border_container';
 
 /** The status follows the row position: Pending, Delivered, Pending, … */
 export function CustomStatusWidget({ index }: { index: number }) {

@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchTarget } from '../../../../core/ui/touch_target';
-import { navigator, tr } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { MyUtils } from '../../../../config/utils/util';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { AssetImage } from '../../../components/image/asset_image';
-import { StyledText } from '../../../components/text/styled_text';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { MyUtils } from '@/config/utils/util';
+import { touchTarget } from '@/core/ui/touch_target';
+import { navigator, tr } from '@/core/world';
+import { CustomDivider } from '@/presentation/components/divider/custom_divider';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { CustomStatusWidget } from './custom_status_widget';
 
 interface Props {

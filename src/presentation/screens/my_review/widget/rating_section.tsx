@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { RatingBar } from '../../../../core/ui/star_bar';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { StyledText } from '../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { RatingBar } from '@/core/ui/star_bar';
+import { tr } from '@/core/world';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** The chosen rating is not kept: each opening of the sheet starts at 0. */
 export function RatingSection() {

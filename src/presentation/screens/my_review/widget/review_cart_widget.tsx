@@ -1,18 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/bindings';
-import { touchTarget } from '../../../../core/ui/touch_target';
-import { navigator, tr } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { MyReviewController } from '../../../../domain/controller/my_review/my_review_controller';
-import type { ProductModel } from '../../../../domain/product/product_model';
-import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
-import { AssetIcon } from '../../../components/image/asset_icon';
-import { AssetImage } from '../../../components/image/asset_image';
-import { StyledText } from '../../../components/text/styled_text';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useController } from '@/core/bindings';
+import { touchTarget } from '@/core/ui/touch_target';
+import { navigator, tr } from '@/core/world';
+import { MyReviewController } from '@/domain/controller/my_review/my_review_controller';
+import type { ProductModel } from '@/domain/product/product_model';
+import { CustomBottomSheet } from '@/presentation/components/bottom-sheet/custom_bottom_sheet';
+import { AssetIcon } from '@/presentation/components/image/asset_icon';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { SubmitReviewBottomSheet } from './submit_review_bottom_sheet';
 
 function ReviewSheet() {

@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigator, tr } from '../../../../core/world';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { MyReviewController } from '../../../../domain/controller/my_review/my_review_controller';
-import { BottomSheetHeaderRow } from '../../../components/bottom-sheet/bottom_sheet_header_row';
-import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
-import { CustomTextField } from '../../../components/text-form-field/custom_text_field';
-import { Form } from '../../../components/text-form-field/form';
-import { StyledText } from '../../../components/text/styled_text';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useWindowSize } from '@/core/ui/window_size';
+import { navigator, tr } from '@/core/world';
+import type { MyReviewController } from '@/domain/controller/my_review/my_review_controller';
+import { BottomSheetHeaderRow } from '@/presentation/components/bottom-sheet/bottom_sheet_header_row';
+import { CustomRoundedButton } from '@/presentation/components/buttons/custom_rounded_button';
+import { StyledText } from '@/presentation/components/text/styled_text';
+import { CustomTextField } from '@/presentation/components/text-form-field/custom_text_field';
+import { Form } from '@/presentation/components/text-form-field/form';
+
 import { RatingSection, reviewBox } from './rating_section';
-import { useWindowSize } from '../../../../core/ui/window_size';
+
 
 const submit = () => navigator().back();
 

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/bindings';
-import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
-import { navigator, tr } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { OnboardController } from '../../../../domain/controller/onboarding/onboard_controller';
-import { StyledText } from '../../../components/text/styled_text';
-import { touchTarget } from '../../../../core/ui/touch_target';
-import { useWindowSize } from '../../../../core/ui/window_size';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useController } from '@/core/bindings';
+import { keepsOwnColors } from '@/core/ui/contrast_sheet';
+import { touchTarget } from '@/core/ui/touch_target';
+import { useWindowSize } from '@/core/ui/window_size';
+import { navigator, tr } from '@/core/world';
+import { OnboardController } from '@/domain/controller/onboarding/onboard_controller';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** Dots, then "Skip" and "Next", or "Start Now!" on the last page. */
 export function BottomSection({ currentIndex }: { currentIndex: number }) {

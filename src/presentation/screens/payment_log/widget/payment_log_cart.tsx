@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { formatAmount } from '../../../../config/helper/string_format_helper';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { PaymentLogController } from '../../../../domain/controller/payment_log/payment_log_controller';
-import { HorizontalDivider } from '../../../components/divider/horizontal_divider';
-import { StyledText } from '../../../components/text/styled_text';
+import { formatAmount } from '@/config/helper/string_format_helper';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+import type { PaymentLogController } from '@/domain/controller/payment_log/payment_log_controller';
+import { HorizontalDivider } from '@/presentation/components/divider/horizontal_divider';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** One past payment; the "more" dots do nothing. */
 export function PaymentLogCart({ controller }: { controller: PaymentLogController }) {

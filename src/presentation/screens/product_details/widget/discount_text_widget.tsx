@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { formatPrice } from '../../../../config/helper/string_format_helper';
-import { MyColor } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
-import { StyledText } from '../../../components/text/styled_text';
+import { formatPrice } from '@/config/helper/string_format_helper';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+import type { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** The former price struck through, and the stock. */
 export function DiscountTextWidget({ controller }: { controller: ProductDetailsController }) {

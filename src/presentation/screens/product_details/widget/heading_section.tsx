@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { touchRaised } from '../../../../core/ui/touch_target';
-import { formatPrice } from '../../../../config/helper/string_format_helper';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
-import { HeaderText } from '../../../components/text/header_text';
-import { StyledText } from '../../../components/text/styled_text';
+import { formatPrice } from '@/config/helper/string_format_helper';
+import { TextRoles } from '@/config/utils/theme_data';
+import { touchRaised } from '@/core/ui/touch_target';
+import type { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
+import { HeaderText } from '@/presentation/components/text/header_text';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { CustomRatingWidgetForPd } from './custom_rating_widget_for_pd';
 import { DiscountTextWidget } from './discount_text_widget';
 

@@ -4,14 +4,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/bindings';
-import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
-import { Pager } from '../../../../core/ui/pager';
-import { MyColor } from '../../../../config/utils/my_color';
-import { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
-import { MyProduct } from '../../../../domain/product/my_product';
-import { AssetImage } from '../../../components/image/asset_image';
-import { useWindowSize } from '../../../../core/ui/window_size';
+import { MyColor } from '@/config/utils/my_color';
+import { useController } from '@/core/bindings';
+import { keepsOwnColors } from '@/core/ui/contrast_sheet';
+import { Pager } from '@/core/ui/pager';
+import { useWindowSize } from '@/core/ui/window_size';
+import { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
+import { MyProduct } from '@/domain/product/my_product';
+import { AssetImage } from '@/presentation/components/image/asset_image';
 
 const HEIGHT = 256;
 const PICTURE = 220;

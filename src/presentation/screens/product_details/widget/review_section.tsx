@@ -1,18 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RatingBar } from '../../../../core/ui/star_bar';
-import { type Outsets, rowRoom, touchRaised } from '../../../../core/ui/touch_target';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { CircleShapeImage } from '../../../components/image/circle_shape_image';
-import { BodyText } from '../../../components/text/body_text';
-import { StyledText } from '../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { RatingBar } from '@/core/ui/star_bar';
+import { type Outsets, rowRoom, touchRaised } from '@/core/ui/touch_target';
+import { useWindowSize } from '@/core/ui/window_size';
+import type { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
+import { CustomDivider } from '@/presentation/components/divider/custom_divider';
+import { CircleShapeImage } from '@/presentation/components/image/circle_shape_image';
+import { BodyText } from '@/presentation/components/text/body_text';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { SubHeadingText } from './sub_heading_text';
-import { useWindowSize } from '../../../../core/ui/window_size';
 
 // The summary's and the reviews' stars take taps too; each bar keeps its own value.
 function Stars({ rating, label, touchRoom }: { rating: number; label: string; touchRoom?: Partial<Outsets> }) {

@@ -1,7 +1,8 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
-import { MyColor } from '../../../../config/utils/my_color';
+import { MyColor } from '@/config/utils/my_color';
+import { keepsOwnColors } from '@/core/ui/contrast_sheet';
+
 import { ChoiceSheet } from './choice_sheet';
 
 const asWritten = (name: string) => name;

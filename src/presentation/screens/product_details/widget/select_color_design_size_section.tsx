@@ -4,16 +4,17 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { keepsOwnColors } from '../../../../core/ui/contrast_sheet';
-import { touchRaised, touchTarget } from '../../../../core/ui/touch_target';
-import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { ProductDetailsController } from '../../../../domain/controller/product_details/product_details_controller';
-import { CustomBottomSheet } from '../../../components/bottom-sheet/custom_bottom_sheet';
-import { AssetIcon } from '../../../components/image/asset_icon';
-import { CircleShapeImage } from '../../../components/image/circle_shape_image';
-import { StyledText } from '../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { keepsOwnColors } from '@/core/ui/contrast_sheet';
+import { touchRaised, touchTarget } from '@/core/ui/touch_target';
+import { tr } from '@/core/world';
+import type { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
+import { CustomBottomSheet } from '@/presentation/components/bottom-sheet/custom_bottom_sheet';
+import { AssetIcon } from '@/presentation/components/image/asset_icon';
+import { CircleShapeImage } from '@/presentation/components/image/circle_shape_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { SelectColorBottomSheet } from './select_color_bottom_sheet';
 import { SelectDesignBottomSheet } from './select_design_bottom_sheet';
 

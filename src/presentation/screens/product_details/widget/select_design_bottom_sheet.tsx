@@ -1,5 +1,6 @@
-import { tr } from '../../../../core/world';
-import { AssetImage } from '../../../components/image/asset_image';
+import { tr } from '@/core/world';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+
 import { ChoiceSheet } from './choice_sheet';
 
 /** The same colour names, translated, each with its round design picture. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { HeadingLevel } from '../../../../core/ui/heading_level';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import { HeaderText } from '../../../components/text/header_text';
+import { TextRoles } from '@/config/utils/theme_data';
+import type { HeadingLevel } from '@/core/ui/heading_level';
+import { HeaderText } from '@/presentation/components/text/header_text';
 
 /** A small heading with the given space below it; a section's by default. */
 export function SubHeadingText({ title, bottomSpacing, level = 2 }: { title: string; bottomSpacing: number; level?: HeadingLevel }) {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchTarget } from '../../../../core/ui/touch_target';
-import { navigator, tr } from '../../../../core/world';
-import { Routes } from '../../../../config/route/routes';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import { CartSubText } from '../../../components/text/cart_sub_text';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { touchTarget } from '@/core/ui/touch_target';
+import { navigator, tr } from '@/core/world';
+import { CartSubText } from '@/presentation/components/text/cart_sub_text';
 
 export function AddNewAddressSection() {
   return (

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../core/world';
-import { MyColor } from '../../../../config/utils/my_color';
-import { gaps } from '../../../../config/utils/spacing';
-import type { ShippingAddressController } from '../../../../domain/controller/shipping_address/shipping_address_controller';
-import { CircularCheckBox } from '../../../components/checkbox/circular_check_box';
-import { CartSubText } from '../../../components/text/cart_sub_text';
+import { MyColor } from '@/config/utils/my_color';
+import { gaps } from '@/config/utils/spacing';
+import { tr } from '@/core/world';
+import type { ShippingAddressController } from '@/domain/controller/shipping_address/shipping_address_controller';
+import { CircularCheckBox } from '@/presentation/components/checkbox/circular_check_box';
+import { CartSubText } from '@/presentation/components/text/cart_sub_text';
 
 interface Props {
   controller: ShippingAddressController;

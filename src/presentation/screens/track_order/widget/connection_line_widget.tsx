@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../config/utils/my_color';
+import { MyColor } from '@/config/utils/my_color';
 
 /** The line under a step, blue when that step is done. */
 export function ConnectionLineWidget({ isDone }: { isDone: boolean }) {

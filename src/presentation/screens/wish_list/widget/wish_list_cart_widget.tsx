@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchTarget } from '../../../../core/ui/touch_target';
-import { formatPrice } from '../../../../config/helper/string_format_helper';
-import { MyColor } from '../../../../config/utils/my_color';
-import { TextRoles } from '../../../../config/utils/theme_data';
-import type { WishListController } from '../../../../domain/controller/wish_list/wish_list_controller';
-import type { ProductModel } from '../../../../domain/product/product_model';
-import { AssetImage } from '../../../components/image/asset_image';
-import { StyledText } from '../../../components/text/styled_text';
+import { formatPrice } from '@/config/helper/string_format_helper';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { touchTarget } from '@/core/ui/touch_target';
+import type { WishListController } from '@/domain/controller/wish_list/wish_list_controller';
+import type { ProductModel } from '@/domain/product/product_model';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { CustomRatingWidgetForWishList } from './custom_rating_widget_for_wish_list';
 
 /** A wish-list row: the product's picture with the fixed demo title and price. */

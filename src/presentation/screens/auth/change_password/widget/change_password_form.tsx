@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { useController } from '../../../../../core/bindings';
-import { navigator } from '../../../../../core/world';
-import { gaps } from '../../../../../config/utils/spacing';
-import { ChangePasswordController } from '../../../../../domain/controller/auth/change_password_controller';
-import { RoundedButton } from '../../../../components/buttons/rounded_button';
-import { CustomSnackBar } from '../../../../components/snack_bar/custom_snack_bar';
-import { Form } from '../../../../components/text-form-field/form';
-import { PasswordField } from '../../../../components/text-form-field/password_field';
+import { gaps } from '@/config/utils/spacing';
+import { useController } from '@/core/bindings';
+import { navigator } from '@/core/world';
+import { ChangePasswordController } from '@/domain/controller/auth/change_password_controller';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { Form } from '@/presentation/components/text-form-field/form';
+import { PasswordField } from '@/presentation/components/text-form-field/password_field';
 
 export function ChangePasswordForm() {
   const controller = useController(ChangePasswordController);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../../config/utils/my_color';
-import { AssetImage } from '../../../../components/image/asset_image';
+import { MyColor } from '@/config/utils/my_color';
+import { AssetImage } from '@/presentation/components/image/asset_image';
 
 /** The badge over the header's lower edge. */
 export function LoginCartWidget() {

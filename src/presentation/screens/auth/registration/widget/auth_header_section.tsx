@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../../config/utils/my_color';
-import { AssetImage } from '../../../../components/image/asset_image';
+import { MyColor } from '@/config/utils/my_color';
+import { useWindowSize } from '@/core/ui/window_size';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+
 import { LoginCartWidget } from '../../login/widget/login_cart_widget';
-import { useWindowSize } from '../../../../../core/ui/window_size';
 
 /** The account pages' header band with the cart badge over its lower edge. */
 export function AuthHeaderSection() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../../config/utils/my_color';
-import { TextRoles } from '../../../../../config/utils/theme_data';
-import { AssetIcon } from '../../../../components/image/asset_icon';
-import { StyledText } from '../../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { AssetIcon } from '@/presentation/components/image/asset_icon';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** One password rule: a red cross while it fails, a green tick once it is met. */
 export function ChipWidget({ text, hasError }: { text: string; hasError: boolean }) {

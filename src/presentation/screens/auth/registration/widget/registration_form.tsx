@@ -1,20 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../../core/bindings';
-import { touchRaised, touchTarget } from '../../../../../core/ui/touch_target';
-import { navigator, tr } from '../../../../../core/world';
-import { Routes } from '../../../../../config/route/routes';
-import { MyStrings } from '../../../../../config/utils/my_strings';
-import { gaps } from '../../../../../config/utils/spacing';
-import { TextRoles } from '../../../../../config/utils/theme_data';
-import { RegistrationController } from '../../../../../domain/controller/auth/registration_controller';
-import { CustomRoundedButton } from '../../../../components/buttons/custom_rounded_button';
-import { CustomCheckBox } from '../../../../components/checkbox/custom_check_box';
-import { StyledText } from '../../../../components/text/styled_text';
-import { CustomTextField } from '../../../../components/text-form-field/custom_text_field';
-import { Form } from '../../../../components/text-form-field/form';
+import { Routes } from '@/config/route/routes';
+import { MyStrings } from '@/config/utils/my_strings';
+import { gaps } from '@/config/utils/spacing';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useController } from '@/core/bindings';
+import { touchRaised, touchTarget } from '@/core/ui/touch_target';
+import { navigator, tr } from '@/core/world';
+import { RegistrationController } from '@/domain/controller/auth/registration_controller';
+import { validateUsername } from '@/domain/controller/auth/username_validator';
+import { CustomRoundedButton } from '@/presentation/components/buttons/custom_rounded_button';
+import { CustomCheckBox } from '@/presentation/components/checkbox/custom_check_box';
+import { StyledText } from '@/presentation/components/text/styled_text';
+import { CustomTextField } from '@/presentation/components/text-form-field/custom_text_field';
+import { Form } from '@/presentation/components/text-form-field/form';
+
 import { NewPasswordFields } from '../../widget/new_password_fields';
-import { validateUsername } from '../../../../../domain/controller/auth/username_validator';
 
 const required = (value: string) => (value.length === 0 ? 'Please fill out this field' : null);
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../../core/world';
-import { gaps } from '../../../../../config/utils/spacing';
-import type { ErrorModel } from '../../../../../domain/model/model/error_model';
+import { gaps } from '@/config/utils/spacing';
+import { tr } from '@/core/world';
+import type { ErrorModel } from '@/domain/model/model/error_model';
+
 import { ChipWidget } from './chip_widget';
 
 /** The password rules as chips, wrapping onto further lines. */

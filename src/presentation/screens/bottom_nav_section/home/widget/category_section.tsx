@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RovingRow, useRovingItem } from '../../../../../core/ui/roving_row';
-import { navigator } from '../../../../../core/world';
-import { Routes } from '../../../../../config/route/routes';
-import { MyColor, withOpacity } from '../../../../../config/utils/my_color';
-import { TextRoles } from '../../../../../config/utils/theme_data';
-import { MyUtils } from '../../../../../config/utils/util';
-import { MyProduct } from '../../../../../domain/product/my_product';
-import type { ProductModel } from '../../../../../domain/product/product_model';
-import { AssetImage } from '../../../../components/image/asset_image';
-import { StyledText } from '../../../../components/text/styled_text';
+import { Routes } from '@/config/route/routes';
+import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { MyUtils } from '@/config/utils/util';
+import { RovingRow, useRovingItem } from '@/core/ui/roving_row';
+import { navigator } from '@/core/world';
+import { MyProduct } from '@/domain/product/my_product';
+import type { ProductModel } from '@/domain/product/product_model';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { CustomRowHeader } from './custom_row_header';
 
 function CategoryChip({ category, index }: { category: ProductModel; index: number }) {

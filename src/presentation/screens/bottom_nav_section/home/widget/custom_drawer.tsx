@@ -4,14 +4,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigator } from '../../../../../core/world';
-import { Routes, type PlainRoutePath } from '../../../../../config/route/routes';
-import { MyColor } from '../../../../../config/utils/my_color';
-import { TextRoles } from '../../../../../config/utils/theme_data';
-import { CircleShapeImage } from '../../../../components/image/circle_shape_image';
-import { StyledText } from '../../../../components/text/styled_text';
+import { Routes, type PlainRoutePath } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useWindowSize } from '@/core/ui/window_size';
+import { navigator } from '@/core/world';
+import { CircleShapeImage } from '@/presentation/components/image/circle_shape_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { DrawerItem } from './drawer_item';
-import { useWindowSize } from '../../../../../core/ui/window_size';
+
 
 const HEADER_HEIGHT = 150;
 

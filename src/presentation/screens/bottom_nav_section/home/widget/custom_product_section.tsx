@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { tr } from '../../../../../core/world';
-import type { HomeController } from '../../../../../domain/controller/home/home_controller';
-import type { ProductModel } from '../../../../../domain/product/product_model';
+import { tr } from '@/core/world';
+import type { HomeController } from '@/domain/controller/home/home_controller';
+import type { ProductModel } from '@/domain/product/product_model';
+
 import { CustomRowHeader } from './custom_row_header';
 import { ProductList } from './product_list';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { headingLevel } from '../../../../../core/ui/heading_level';
-import { TextRoles } from '../../../../../config/utils/theme_data';
-import { StyledText } from '../../../../components/text/styled_text';
+import { TextRoles } from '@/config/utils/theme_data';
+import { headingLevel } from '@/core/ui/heading_level';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** A section heading; it links nowhere. Callers translate the title where they must. */
 export const CustomRowHeader = memo(function CustomRowHeader({ title }: { title: string }) {

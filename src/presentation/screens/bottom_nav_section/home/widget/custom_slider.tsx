@@ -4,13 +4,13 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Pager } from '../../../../../core/ui/pager';
-import { keepsOwnColors } from '../../../../../core/ui/contrast_sheet';
-import { MyColor } from '../../../../../config/utils/my_color';
-import type { ProductModel } from '../../../../../domain/product/product_model';
-import { AssetImage } from '../../../../components/image/asset_image';
-import { bannerLine } from '../../../../components/image/picture_names';
-import { useWindowSize } from '../../../../../core/ui/window_size';
+import { MyColor } from '@/config/utils/my_color';
+import { keepsOwnColors } from '@/core/ui/contrast_sheet';
+import { Pager } from '@/core/ui/pager';
+import { useWindowSize } from '@/core/ui/window_size';
+import type { ProductModel } from '@/domain/product/product_model';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { bannerLine } from '@/presentation/components/image/picture_names';
 
 /** The banner art's shape (960 × 400). */
 const ART_RATIO = 960 / 400;

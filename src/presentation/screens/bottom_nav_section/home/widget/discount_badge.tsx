@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../../../core/world';
-import { MyColor } from '../../../../../config/utils/my_color';
-import { TextRoles } from '../../../../../config/utils/theme_data';
-import { StyledText } from '../../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { tr } from '@/core/world';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** The red "10% OFF" label of product cards. */
 export function DiscountBadge() {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgXmlView } from '../../../../../core/ui/svg_xml_view';
-import { assetRegistry } from '../../../../../config/utils/asset_registry';
-import { MyColor } from '../../../../../config/utils/my_color';
-import { TextRoles } from '../../../../../config/utils/theme_data';
-import { StyledText } from '../../../../components/text/styled_text';
+import { assetRegistry } from '@/config/utils/asset_registry';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { SvgXmlView } from '@/core/ui/svg_xml_view';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 const STAR = 13;
 const COUNT = 5;

@@ -4,15 +4,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRovingItem } from '../../../../../core/ui/roving_row';
-import { navigator } from '../../../../../core/world';
-import { Routes } from '../../../../../config/route/routes';
-import { formatPrice } from '../../../../../config/helper/string_format_helper';
-import { MyColor } from '../../../../../config/utils/my_color';
-import { TextRoles } from '../../../../../config/utils/theme_data';
-import type { ProductModel } from '../../../../../domain/product/product_model';
-import { AssetImage } from '../../../../components/image/asset_image';
-import { StyledText } from '../../../../components/text/styled_text';
+import { formatPrice } from '@/config/helper/string_format_helper';
+import { Routes } from '@/config/route/routes';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { useRovingItem } from '@/core/ui/roving_row';
+import { navigator } from '@/core/world';
+import type { ProductModel } from '@/domain/product/product_model';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { StyledText } from '@/presentation/components/text/styled_text';
+
 import { DiscountBadge } from './discount_badge';
 import { FiveStarsRow } from './five_stars_row';
 

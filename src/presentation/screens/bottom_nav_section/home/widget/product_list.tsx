@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AfterFirstFrame } from '../../../../../core/ui/after_first_frame';
-import { RovingRow } from '../../../../../core/ui/roving_row';
-import type { HomeController } from '../../../../../domain/controller/home/home_controller';
-import type { ProductModel } from '../../../../../domain/product/product_model';
+import { AfterFirstFrame } from '@/core/ui/after_first_frame';
+import { RovingRow } from '@/core/ui/roving_row';
+import type { HomeController } from '@/domain/controller/home/home_controller';
+import type { ProductModel } from '@/domain/product/product_model';
+
 import { ProductCard } from './product_card';
 
 interface Props {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { headingLevel } from '../../../../../core/ui/heading_level';
-import { tr } from '../../../../../core/world';
-import { MyColor } from '../../../../../config/utils/my_color';
-import { TextRoles } from '../../../../../config/utils/theme_data';
-import type { HomeController } from '../../../../../domain/controller/home/home_controller';
-import { StyledText } from '../../../../components/text/styled_text';
+import { MyColor } from '@/config/utils/my_color';
+import { TextRoles } from '@/config/utils/theme_data';
+import { headingLevel } from '@/core/ui/heading_level';
+import { tr } from '@/core/world';
+import type { HomeController } from '@/domain/controller/home/home_controller';
+import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** "Summer Offer" and its countdown chips; the figures are fixed and never count down. */
 export const SummerOfferHeading = memo(function SummerOfferHeading({ controller }: { controller: HomeController }) {

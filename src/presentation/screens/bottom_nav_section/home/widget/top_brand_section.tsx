@@ -3,10 +3,10 @@
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../../../config/utils/my_color';
-import { MyProduct } from '../../../../../domain/product/my_product';
-import { AssetImage } from '../../../../components/image/asset_image';
-import { brandName } from '../../../../components/image/picture_names';
+import { MyColor } from '@/config/utils/my_color';
+import { MyProduct } from '@/domain/product/my_product';
+import { AssetImage } from '@/presentation/components/image/asset_image';
+import { brandName } from '@/presentation/components/image/picture_names';
 
 interface Props {
   topInset: number;

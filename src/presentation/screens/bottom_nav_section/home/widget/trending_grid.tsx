@@ -6,12 +6,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RovingGroup } from '../../../../../core/ui/roving_row';
+import { RovingGroup } from '@/core/ui/roving_row';
+import { useWindowSize } from '@/core/ui/window_size';
+import type { HomeController } from '@/domain/controller/home/home_controller';
+import { MyProduct } from '@/domain/product/my_product';
 
-import type { HomeController } from '../../../../../domain/controller/home/home_controller';
-import { MyProduct } from '../../../../../domain/product/my_product';
 import { ProductCard } from './product_card';
-import { useWindowSize } from '../../../../../core/ui/window_size';
+
 
 const PADDING = 8;
 const ROW_GAP = 10;
