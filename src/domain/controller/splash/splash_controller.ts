@@ -11,9 +11,11 @@ export class SplashController extends Controller {
   /** Opens onboarding 3 s after the shopper first saw the logo: now on phones, earlier on the web. */
   gotoNextPage(): void {
     const wait = SPLASH_DELAY_MS - Math.min(SPLASH_DELAY_MS, logoShownFor());
+    // The stack it was started on: a world built since (a test's next one) is not its to change.
+    const stack = navigator();
     this.timer = setTimeout(() => {
       this.timer = null;
-      navigator().open(Routes.onboardScreen);
+      stack.open(Routes.onboardScreen);
     }, wait);
   }
 

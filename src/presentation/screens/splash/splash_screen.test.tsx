@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderRoute } from '@/test/app_world';
+import { buildWorld, renderRoute } from '@/test/app_world';
 
 describe('SplashScreen', () => {
   afterEach(() => jest.useRealTimers());
@@ -17,6 +17,18 @@ describe('SplashScreen', () => {
     act(() => app.world.navigator.back());
     act(() => jest.advanceTimersByTime(10000));
     expect(app.world.navigator.paths()).toEqual(['/splash_screen']);
+  });
+
+  it('opens onboarding on the stack it was started on, not on one built after it', async () => {
+    jest.useFakeTimers();
+    const first = await renderRoute('/splash_screen');
+    // Its first frame starts the wait.
+    act(() => jest.advanceTimersByTime(100));
+    const later = await buildWorld();
+    later.navigator.open('/registration_screen');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(later.navigator.paths()).toEqual(['/registration_screen']);
+    expect(first.world.navigator.paths()).toEqual(['/splash_screen', '/onboard_screen']);
   });
 
   it('leaves the start-up services built', async () => {
