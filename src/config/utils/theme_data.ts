@@ -35,11 +35,11 @@ export const TextStyles = {
   roboto14Regular: textStyle('Roboto', 14),
 } as const;
 
-/** The app's text styles, named by what they are for. */
+/** The app's text styles, named by what they are for: a style of the table above, or one with only its colour changed. */
 export const TextRoles = {
   // Open Sans texts.
   /** Heading of a recovery or not-found page. */
-  pageHeading: textStyle('Open Sans', 21, 600),
+  pageHeading: TextStyles.openSans21SemiBold,
   /** Sign-in and sign-up page titles. */
   screenTitle: textStyle('Open Sans', 20, 600),
   /** Title of a form page (change password). */
@@ -55,73 +55,73 @@ export const TextRoles = {
   /** Onboarding "Get started" button. */
   onboardStart: textStyle('Open Sans', 16, 600, MyColor.colorWhite),
   /** A payment amount. */
-  amount: textStyle('Open Sans', 21, 700),
+  amount: TextStyles.openSans21Bold,
   /** One digit of a verification code. */
   codeDigit: textStyle('Open Sans', 18, 600, MyColor.colorBlack),
   /** Running text. */
-  body: textStyle('Open Sans', 12, 400),
+  body: TextStyles.openSans12Regular,
   /** Running text, medium. */
-  bodyMedium: textStyle('Open Sans', 12, 500),
+  bodyMedium: TextStyles.openSans12Medium,
   /** Running text, semi-bold. */
-  bodyStrong: textStyle('Open Sans', 12, 600),
+  bodyStrong: TextStyles.openSans12SemiBold,
   /** The explanation under a form page title. */
   description: textStyle('Open Sans', 12, 400, withOpacity(MyColor.colorBlack, 0.8)),
   /** Secondary notes (code sent to, resend timer). */
-  muted: textStyle('Open Sans', 12, 400, MyColor.greyText777),
+  muted: { ...TextStyles.openSans12Regular, color: MyColor.greyText777 },
   /** A text link; a price on a product card. */
-  primaryStrong: textStyle('Open Sans', 12, 600, MyColor.primaryColor),
+  primaryStrong: { ...TextStyles.openSans12SemiBold, color: MyColor.primaryColor },
   /** A link inside running text. */
-  linkMedium: textStyle('Open Sans', 12, 500, MyColor.primaryColor),
+  linkMedium: { ...TextStyles.openSans12Medium, color: MyColor.primaryColor },
   /** A field label, prompt or answer text. */
-  fieldLabel: textStyle('Open Sans', 12, 400, MyColor.labelTextColor),
+  fieldLabel: { ...TextStyles.openSans12Regular, color: MyColor.labelTextColor },
   /** Text typed in a field and its hint. */
-  fieldText: textStyle('Open Sans', 12, 400, MyColor.colorBlack),
+  fieldText: { ...TextStyles.openSans12Regular, color: MyColor.colorBlack },
   /** A field error. */
-  fieldError: textStyle('Open Sans', 12, 400, MyColor.errorColor),
+  fieldError: { ...TextStyles.openSans12Regular, color: MyColor.errorColor },
   /** The heading of a card column. */
   cardHeading: textStyle('Open Sans', 12, 600, MyColor.getGreyText()),
   /** The value of a card column. */
-  cardBody: textStyle('Open Sans', 12, 400, MyColor.colorGrey),
+  cardBody: { ...TextStyles.openSans12Regular, color: MyColor.colorGrey },
   /** A cart row detail (size, colour). */
-  cardDetail: textStyle('Open Sans', 12, 400, MyColor.bodyTextColor),
+  cardDetail: { ...TextStyles.openSans12Regular, color: MyColor.bodyTextColor },
   /** Items line of an order. */
-  orderItem: textStyle('Open Sans', 12, 500, MyColor.hintColor),
+  orderItem: { ...TextStyles.openSans12Medium, color: MyColor.hintColor },
   /** Caption of a small filled button. */
-  smallButton: textStyle('Open Sans', 12, 500, MyColor.colorWhite),
+  smallButton: { ...TextStyles.openSans12Medium, color: MyColor.colorWhite },
   /** Small print: bottom navigation labels, small captions. */
-  small: textStyle('Open Sans', 11, 400),
+  small: TextStyles.openSans11Regular,
   /** Small print of a payment. */
-  smallNote: textStyle('Open Sans', 11, 400, MyColor.colorGrey),
+  smallNote: { ...TextStyles.openSans11Regular, color: MyColor.colorGrey },
   /** Text of a chip. */
   chip: textStyle('Open Sans', 9, 500),
   /** The count on an app bar badge. */
   badgeCount: textStyle('Open Sans', 8, 400, MyColor.colorWhite),
   /** Title of a list row (cart, order). */
-  listTitle: textStyle('Open Sans', 14, 500),
+  listTitle: TextStyles.openSans14Medium,
   /** A value in a list row. */
-  listValue: textStyle('Open Sans', 14, 400),
+  listValue: TextStyles.openSans14Regular,
   /** A label in a list row. */
-  listLabel: textStyle('Open Sans', 14, 400, MyColor.hintColor),
+  listLabel: { ...TextStyles.openSans14Regular, color: MyColor.hintColor },
   /** The date of a list row. */
-  listDate: textStyle('Open Sans', 14, 400, MyColor.navIconColor),
+  listDate: { ...TextStyles.openSans14Regular, color: MyColor.navIconColor },
   /** The price of an order row. */
   listPrice: textStyle('Open Sans', 14, 400, withOpacity(MyColor.primaryTextColor, 0.7)),
   /** A menu row label. */
-  menuLabel: textStyle('Open Sans', 14, 500, MyColor.hintColor),
+  menuLabel: { ...TextStyles.openSans14Medium, color: MyColor.hintColor },
   /** The price of a cart row. */
-  cartPrice: textStyle('Open Sans', 14, 600, MyColor.primaryColor),
+  cartPrice: { ...TextStyles.openSans14SemiBold, color: MyColor.primaryColor },
   /** The cart subtotal. */
-  subtotal: textStyle('Open Sans', 14, 600),
+  subtotal: TextStyles.openSans14SemiBold,
   /** An FAQ question. */
-  faqQuestion: textStyle('Open Sans', 14, 600, MyColor.colorGrey),
+  faqQuestion: { ...TextStyles.openSans14SemiBold, color: MyColor.colorGrey },
   /** Dark medium text (a counter, a dialog message). */
-  emphasis: textStyle('Open Sans', 14, 500, MyColor.colorBlack),
+  emphasis: { ...TextStyles.openSans14Medium, color: MyColor.colorBlack },
   /** A notification's message; a product's name on a card. */
-  strongTitle: textStyle('Open Sans', 14, 700),
+  strongTitle: TextStyles.openSans14Bold,
   /** Caption of a rounded button. */
-  buttonLabel: textStyle('Open Sans', 14, 500, MyColor.colorWhite),
+  buttonLabel: { ...TextStyles.openSans14Medium, color: MyColor.colorWhite },
   /** Snackbar message. */
-  snackbar: textStyle('Open Sans', 14, 400, MyColor.colorWhite),
+  snackbar: { ...TextStyles.openSans14Regular, color: MyColor.colorWhite },
   // Inter texts.
   /** App bar and blue header titles. */
   appBarTitle: textStyle('Inter', 16, 500, MyColor.colorWhite),
@@ -130,7 +130,7 @@ export const TextRoles = {
   /** The price on the product page. */
   detailPrice: textStyle('Inter', 16, 700, MyColor.primaryColor),
   /** A section heading on the home page. */
-  sectionHeading: textStyle('Inter', 14, 600),
+  sectionHeading: TextStyles.inter14SemiBold,
   /** A heading in the filter panel. */
   filterHeading: textStyle('Inter', 14, 700),
   /** A drawer item or a choice in a sheet. */
@@ -138,9 +138,9 @@ export const TextRoles = {
   /** The user name in the drawer. */
   drawerUser: textStyle('Inter', 14, 500, MyColor.colorWhite),
   /** Caption of a custom rounded button. */
-  buttonCaption: textStyle('Inter', 14, 600, MyColor.colorWhite),
+  buttonCaption: { ...TextStyles.inter14SemiBold, color: MyColor.colorWhite },
   /** The price of a wish list row. */
-  wishPrice: textStyle('Inter', 14, 600, MyColor.primaryColor),
+  wishPrice: { ...TextStyles.inter14SemiBold, color: MyColor.primaryColor },
   /** Text typed in the search field. */
   searchInput: textStyle('Inter', 13, 400),
   /** A short label or value. */
@@ -166,7 +166,7 @@ export const TextRoles = {
   /** A picked size or option value. */
   sizeValue: textStyle('Inter', 12, 600, MyColor.colorBlack),
   /** A category name on the home page. */
-  categoryName: textStyle('Open Sans', 11, 500),
+  categoryName: TextStyles.openSans11Medium,
   /** The count beside a rating row. */
   ratingCount: textStyle('Inter', 11, 400, MyColor.bodyTextColor),
   /** The count beside five stars. */
