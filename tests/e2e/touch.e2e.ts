@@ -29,7 +29,23 @@ beforeAll(async () => {
   await app.page.addInitScript(() => {
     const seen: number[] = [];
     (window as unknown as { __taps: number[] }).__taps = seen;
-    for (const type of ['touchstart', 'touchend']) window.addEventListener(type, (event) => seen.push(event.timeStamp), { capture: true });
+    // A touch ends on the element it began on, and that may have left the document by
+    // then (the press guard's layer, on a busy page): its end is heard on the element itself.
+    const heard = new WeakSet<Event>();
+    const hear = (event: Event) => {
+      if (heard.has(event)) return;
+      heard.add(event);
+      seen.push(event.timeStamp);
+    };
+    window.addEventListener('touchend', hear, { capture: true });
+    window.addEventListener(
+      'touchstart',
+      (event) => {
+        hear(event);
+        event.target?.addEventListener('touchend', hear, { capture: true, once: true });
+      },
+      { capture: true },
+    );
   });
   await signIn(app.page);
 });

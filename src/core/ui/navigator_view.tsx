@@ -206,24 +206,30 @@ function useSystemBack(navigator: Navigator, writes: HistoryWrites): void {
     setHistory('replace', { brivano: at }, url());
     fill();
 
-    const onPopState = (event: PopStateEvent) => {
-      const place = placeOf(event.state);
-      // An entry the app did not make (a fragment typed in) is no Back.
-      if (place === null) return;
-      writes.backCame();
-      let backs = at - place;
-      at = place;
-      if (leaving) return;
+    // Backs that have landed and wait to act: each acts on the page the shopper
+    // then sees, once it has been drawn with its own guards in place (a page
+    // put up again by a guard takes the next Back itself, however fast it comes).
+    let waiting = 0;
+    let cancelPaintWait: (() => void) | null = null;
+    const act = () => {
       let taken = 0;
-      while (backs > 0) {
-        backs -= 1;
+      while (waiting > 0 && cancelPaintWait === null && !leaving) {
+        waiting -= 1;
         const depth = navigator.routes.length;
+        const version = navigator.getVersion();
         if (!navigator.systemBack()) {
           leaving = true;
+          waiting = 0;
           history.go(-(at + 1));
           return;
         }
         if (navigator.routes.length >= depth) taken += 1;
+        if (navigator.getVersion() !== version) {
+          cancelPaintWait = afterNextPaint(() => {
+            cancelPaintWait = null;
+            act();
+          });
+        }
       }
       // Backs a page took without going (the main screen's tabs, the login's
       // guard putting up its page again) would drain the spares: step forward
@@ -233,6 +239,17 @@ function useSystemBack(navigator: Navigator, writes: HistoryWrites): void {
       // The entry landed on may name another page.
       writes.run('fill', fill);
       writes.run('address', () => showAddress(navigator));
+    };
+    const onPopState = (event: PopStateEvent) => {
+      const place = placeOf(event.state);
+      // An entry the app did not make (a fragment typed in) is no Back.
+      if (place === null) return;
+      writes.backCame();
+      const backs = at - place;
+      at = place;
+      if (leaving || backs <= 0) return;
+      waiting += backs;
+      act();
     };
     // Back to the app after leaving it (kept in the page cache), or the browser
     // had no page before the app to go to: hold Back again.
@@ -255,6 +272,7 @@ function useSystemBack(navigator: Navigator, writes: HistoryWrites): void {
     // Caught on the way down: a text field keeps its keys from bubbling up.
     window.addEventListener('keydown', onKey, true);
     return () => {
+      cancelPaintWait?.();
       unsubscribe();
       writes.dispose();
       window.removeEventListener('popstate', onPopState);
