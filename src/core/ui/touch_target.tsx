@@ -63,23 +63,35 @@ export function rowRoom(index: number, count: number, gap: number): Partial<Outs
  * least half the shortfall free above the first row.
  */
 export function stackedRow(drawn: number, gap: number, index: number, count: number): ViewStyle {
-  const extra = Math.max(0, MIN_TOUCH - drawn);
-  const top = extra / 2;
-  const bottom = extra - top;
-  return {
-    minHeight: drawn + extra,
-    marginTop: index === 0 ? -top : 0,
-    marginBottom: index === count - 1 ? gap - bottom : Math.max(0, gap - extra),
-  };
+  const first = index === 0;
+  const last = index === count - 1;
+  const key = `${drawn} ${gap} ${first} ${last}`;
+  let style = rows.get(key);
+  if (style === undefined) {
+    const extra = Math.max(0, MIN_TOUCH - drawn);
+    const bottom = extra - reachAbove(drawn);
+    style = {
+      minHeight: drawn + extra,
+      marginTop: first ? -reachAbove(drawn) : 0,
+      marginBottom: last ? gap - bottom : Math.max(0, gap - extra),
+    };
+    rows.set(key, style);
+  }
+  return style;
 }
+
+// One style per height, gap and place in the list, however many rows and renders share it.
+const rows = new Map<string, ViewStyle>();
+
+/** How far the first of rows drawn `drawn` high reaches up past where it is drawn. */
+const reachAbove = (drawn: number) => Math.max(0, MIN_TOUCH - drawn) / 2;
 
 /**
  * For a box of its own around rows made by `stackedRow`: it starts as far up
  * as its first row reaches, so the row stays inside it (large text fills the row).
  */
 export function stackedGroup(drawn: number): ViewStyle {
-  const top = Math.max(0, MIN_TOUCH - drawn) / 2;
-  return { marginTop: -top, paddingTop: top };
+  return { marginTop: -reachAbove(drawn), paddingTop: reachAbove(drawn) };
 }
 
 export interface TouchTarget {

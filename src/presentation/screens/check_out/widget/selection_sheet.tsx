@@ -24,7 +24,7 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
     <View>
       <BottomSheetHeaderRow header={header} bottomSpace={22} showHandle />
       {/* Each line, its share of the gaps included, takes the tap. */}
-      <View role="radiogroup" aria-label={header} style={stackedGroup(LINE_HEIGHT)}>
+      <View role="radiogroup" aria-label={header} style={styles.list}>
         {options.map((option, index) => {
           const checked = index === selected;
           return (
@@ -54,6 +54,7 @@ const LINE_HEIGHT = 18;
 const GAP = 16;
 
 const styles = StyleSheet.create({
+  list: stackedGroup(LINE_HEIGHT),
   mark: { width: 18, height: 18, borderRadius: 9, padding: 4, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: MyColor.primaryColor },
   unmarked: { borderWidth: 1, borderColor: withOpacity(MyColor.colorGrey, 0.6) },
