@@ -60,8 +60,14 @@ export function focusPage(routeId: RouteId, opened: boolean): void {
   const page = document.querySelector<HTMLElement>(`[data-page="${String(routeId)}"]`);
   if (!page || !shown(page)) return;
   const active = document.activeElement;
-  // Focus already moved there (a field the page focuses itself), or held by an open overlay.
-  if (active && active !== document.body && (page.contains(active) || (active.closest('[aria-modal="true"]') && shown(active as HTMLElement)))) return;
+  // Focus already moved there (a field the page focuses itself), held by an open overlay, or
+  // taken since by a control outside every page (a snackbar's action the shopper went to).
+  if (
+    active &&
+    active !== document.body &&
+    (page.contains(active) || ((active.closest('[aria-modal="true"]') || !active.closest('[data-page]')) && shown(active as HTMLElement)))
+  )
+    return;
   const last = opened ? null : lastFocus.get(page.dataset.page!);
   if (last?.isConnected && page.contains(last) && shown(last)) {
     focusOn(last);
