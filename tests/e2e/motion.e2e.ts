@@ -3,7 +3,7 @@
 // The same walk without the setting is the control: there the slide is still
 // on its way after one frame.
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { settled } from './settle';
 import { closeBrowser, newPhonePage, openRoute, signIn, startApp } from './support';
@@ -12,20 +12,31 @@ afterAll(closeBrowser);
 
 type Box = { x: number; y: number };
 
-/** Runs `act`, then reads where `target` is one frame later and once everything has settled. */
-async function afterOneFrame(page: Page, act: () => Promise<void>, target: Locator): Promise<{ frame: Box; end: Box }> {
-  await act();
-  const frame = await target.evaluate(
-    (element) =>
-      new Promise<Box>((done) =>
-        requestAnimationFrame(() => {
-          const box = element.getBoundingClientRect();
-          done({ x: Math.round(box.x), y: Math.round(box.y) });
-        }),
+/**
+ * Runs `act` (a click), then reads where the element `xpath` names is in the
+ * first frame after the click reached the page, and once everything has
+ * settled. The frame is read by the page itself, so a slow round trip to the
+ * driver cannot make it late.
+ */
+async function afterOneFrame(page: Page, act: () => Promise<void>, xpath: string): Promise<{ frame: Box; end: Box }> {
+  await page.evaluate((path) => {
+    (window as unknown as { firstFrame: Promise<Box> }).firstFrame = new Promise<Box>((done) =>
+      window.addEventListener(
+        'click',
+        () =>
+          requestAnimationFrame(() => {
+            const element = document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue as Element;
+            const box = element.getBoundingClientRect();
+            done({ x: Math.round(box.x), y: Math.round(box.y) });
+          }),
+        { capture: true, once: true },
       ),
-  );
+    );
+  }, xpath);
+  await act();
+  const frame = await page.evaluate(() => (window as unknown as { firstFrame: Promise<Box> }).firstFrame);
   await settled(page);
-  const box = (await target.boundingBox())!;
+  const box = (await page.locator(`xpath=${xpath}`).boundingBox())!;
   return { frame, end: { x: Math.round(box.x), y: Math.round(box.y) } };
 }
 
@@ -35,8 +46,7 @@ const walks: [string, (page: Page) => Promise<{ frame: Box; end: Box }>][] = [
     async (page) => {
       await startApp(page);
       await settled(page);
-      const next = page.getByText('Discover Amazing Deals');
-      return afterOneFrame(page, () => page.getByRole('button', { name: 'Next' }).click(), next);
+      return afterOneFrame(page, () => page.getByRole('button', { name: 'Next' }).click(), "//*[text()='Discover Amazing Deals']");
     },
   ],
   [
@@ -46,8 +56,7 @@ const walks: [string, (page: Page) => Promise<{ frame: Box; end: Box }>][] = [
       await openRoute(page, '/produce_details');
       await page.getByRole('button', { name: 'Color' }).waitFor();
       await settled(page);
-      const sheet = page.getByRole('radio', { name: 'Black' });
-      return afterOneFrame(page, () => page.getByRole('button', { name: 'Color' }).click(), sheet);
+      return afterOneFrame(page, () => page.getByRole('button', { name: 'Color' }).click(), "//*[@role='radio'][@aria-label='Black']");
     },
   ],
 ];
