@@ -25,7 +25,12 @@ export interface Target {
   textbox: boolean;
 }
 
-/** Records the longest gap between animation frames; a hidden page draws none and is not counted. */
+/**
+ * Records the longest gap between animation frames once the page has loaded; a
+ * hidden page draws none and is not counted. The load itself (the scripts'
+ * first run, which a busy machine stretches) is the benchmark's to judge, not
+ * the monkey's: it looks for frames its own actions hold up.
+ */
 export function installFrameWatch(): void {
   const state = { longest: 0 };
   (window as unknown as { __monkeyFrames: typeof state }).__monkeyFrames = state;
@@ -34,7 +39,7 @@ export function installFrameWatch(): void {
     last = -1;
   });
   const tick = (now: number) => {
-    if (document.visibilityState !== 'visible') last = -1;
+    if (document.visibilityState !== 'visible' || document.readyState !== 'complete') last = -1;
     else {
       if (last >= 0 && now - last > state.longest) state.longest = now - last;
       last = now;
