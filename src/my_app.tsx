@@ -2,10 +2,11 @@
 // On a wide web window the app draws in a centred phone-width column; the tree
 // is the same either way, so resizing across that line keeps every screen's state.
 
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pageSettingsApplier } from './config/route/page_settings';
 import { RouteHelper } from './config/route/route_helper';
 import { Routes } from './config/route/routes';
 import { Messages } from './config/utils/messages';
@@ -53,6 +54,7 @@ export function MyApp() {
   // Bound so the tree re-renders in a new locale.
   useController(LocalizationController);
   const { column } = useWindowSize();
+  const [applyPageSettings] = useState(pageSettingsApplier);
 
   useEffect(() => {
     if (navigator().routes.length === 0) navigator().open(INITIAL_ROUTE);
@@ -62,7 +64,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <View style={[styles.window, column && styles.wideWindow]}>
         <View testID="app-column" style={[styles.root, column && styles.column]}>
-          <NavigatorView navigator={navigator()}>
+          <NavigatorView navigator={navigator()} applyPageSettings={applyPageSettings}>
             <SnackbarHost queue={snackbars()} />
           </NavigatorView>
         </View>

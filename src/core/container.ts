@@ -67,6 +67,13 @@ export class Container {
     return instance;
   }
 
+  /** The type's instance in use, else the one `build` makes, registered (the first registration wins). */
+  provide<T extends object>(type: Type<T>, build: () => T): T {
+    const existing = this.registrations.get(type);
+    if (existing && !this.isSwept(existing)) return this.lookup(type);
+    return this.register(build());
+  }
+
   /**
    * Runs `build` with what it builds (and registers or looks up for the first
    * time) tied to `routeId`, the route whose screen builds it.

@@ -1,9 +1,11 @@
 // The route stack, independent of React. Pages and overlays (sheets, dialogs,
 // side panels) are routes on one stack, so going back closes an overlay first.
 // Screens are opaque to the navigator: a resolver turns a path into a factory
-// and the view layer renders what the factory returned.
+// and the view layer renders what the factory returned. A factory may also name
+// the controllers its screen binds to: the navigator builds and registers them
+// when it pushes the route, so a screen only reads them.
 
-import type { Container, RouteId } from './container';
+import type { Container, RouteId, Type } from './container';
 import type { SnackbarQueue } from './snackbar';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog' | 'panel';
@@ -17,9 +19,51 @@ export interface Route {
   /** Path of the page that was current when this route was opened. */
   readonly previousRoute: string;
   readonly screen: unknown;
-  /** Extra data for the overlay presenter (side of a panel, and so on). */
+  /**
+   * Extra data for the view: an overlay's presenter (side of a panel, and so
+   * on), a page's settings (its system bars, its orientation).
+   */
   readonly options?: Record<string, unknown>;
+  /** Set while the controllers a page binds to wait for their code; the page draws once it settles. */
+  readonly ready?: Promise<void>;
 }
+
+/** One controller a route's screen binds to. */
+export interface Binding<T extends object = object> {
+  readonly type: Type<T>;
+  /** Builds it from the route's argument; used when no instance of the type is registered. */
+  readonly build: () => T;
+  /** Runs on the instance in use, registered earlier or just built, once per route. */
+  readonly setUp?: (controller: T) => void;
+  /** Registers the services it is built with; runs first, every time. */
+  readonly needs?: () => void;
+}
+
+export function binding<T extends object>(
+  type: Type<T>,
+  build: () => T,
+  setUp?: (controller: T) => void,
+  needs?: () => void,
+): Binding {
+  return { type, build, setUp, needs } as Binding;
+}
+
+/**
+ * What a factory makes of a route: its screen, the controllers that screen binds
+ * to (or a promise of them, when their code has still to come) and the page's
+ * settings. A factory that returns anything else returns the screen alone.
+ */
+export class RoutePage {
+  constructor(
+    readonly screen: unknown,
+    readonly bindings: Bindings = [],
+    readonly settings?: Record<string, unknown>,
+    /** What each part of the page (a tab) binds to, built the first time that part shows. */
+    readonly parts: Readonly<Record<string, () => Bindings>> = {},
+  ) {}
+}
+
+export type Bindings = readonly Binding[] | Promise<readonly Binding[]>;
 
 /**
  * Each route path and the argument it is opened with (`undefined`: none). The
@@ -76,6 +120,9 @@ export class Navigator<M extends object = AnyRoutes> {
   /** Per route, the guards in the order they were added; the newest decides. */
   private readonly guards = new Map<RouteId, ExitGuard[]>();
   private readonly pending = new Map<RouteId, PendingOverlay>();
+  /** Pages pushed in this operation whose controllers are still to be built. */
+  private readonly unbound = new Map<RouteId, readonly Binding[]>();
+  private readonly parts = new Map<RouteId, { parts: RoutePage['parts']; shown: Set<string> }>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private animatedViews = 0;
@@ -158,10 +205,8 @@ export class Navigator<M extends object = AnyRoutes> {
 
   /** Replaces the whole stack by a path of the table or by a screen built directly. */
   replaceAll(target: PlainPath<M> | { path: keyof M & string; screen: unknown }): void {
-    const next =
-      typeof target === 'string'
-        ? this.page(target, undefined)
-        : this.makeRoute('page', target.path, undefined, target.screen);
+    // A screen built directly still binds to what its path's entry names.
+    const next = typeof target === 'string' ? this.page(target, undefined) : this.page(target.path, undefined, target.screen);
     const removed = this.stack;
     this.stack = [];
     this.push(next);
@@ -225,6 +270,19 @@ export class Navigator<M extends object = AnyRoutes> {
     };
   }
 
+  /**
+   * A part of a page (a tab) is about to show: the first time, what it binds to
+   * is built, tied to the page's route. Called before the part is drawn.
+   */
+  showPart(routeId: RouteId, part: string): void {
+    const page = this.parts.get(routeId);
+    if (!page || page.shown.has(part) || !page.parts[part]) return;
+    page.shown.add(part);
+    const bindings = page.parts[part]();
+    if (bindings instanceof Promise) void bindings.then((list) => this.bind(routeId, list));
+    else this.bind(routeId, bindings);
+  }
+
   // ---- overlays ----
 
   /** Shows an overlay above the current route; resolves once it has closed. */
@@ -285,10 +343,15 @@ export class Navigator<M extends object = AnyRoutes> {
 
   // ---- internals ----
 
-  private page(path: string, argument: unknown): Route {
+  private page(path: string, argument: unknown, screen?: unknown): Route {
     const factory = this.options.resolve(path);
-    const screen = factory ? factory(argument) : this.options.notFound(path);
-    return this.makeRoute('page', path, argument, screen);
+    const made = factory ? factory(argument) : this.options.notFound(path);
+    if (!(made instanceof RoutePage)) return this.makeRoute('page', path, argument, screen ?? made);
+    const { bindings } = made;
+    const route = this.makeRoute('page', path, argument, screen ?? made.screen, made.settings, bindings instanceof Promise ? bindings : undefined);
+    if (!(bindings instanceof Promise)) this.unbound.set(route.id, bindings);
+    if (Object.keys(made.parts).length > 0) this.parts.set(route.id, { parts: made.parts, shown: new Set() });
+    return route;
   }
 
   private makeRoute(
@@ -297,13 +360,43 @@ export class Navigator<M extends object = AnyRoutes> {
     argument: unknown,
     screen: unknown,
     options?: Record<string, unknown>,
+    bindings?: Promise<readonly Binding[]>,
   ): Route {
-    return { id: this.nextId++, kind, path, argument, previousRoute: this.currentRoute, screen, options };
+    const id = this.nextId++;
+    // Bound once its code has come, if the route is still on the stack then; a
+    // failed load leaves the page to its screen's own failed view.
+    const ready = bindings?.then(
+      (list) => this.bind(id, list),
+      () => undefined,
+    );
+    return { id, kind, path, argument, previousRoute: this.currentRoute, screen, options, ready };
   }
 
   private push(route: Route): void {
     this.stack.push(route);
     this.newestId = route.id;
+  }
+
+  /**
+   * Builds what the pushed pages bind to, tied to their routes. Runs after the
+   * routes that left have been marked, so an instance about to go yields to a new one.
+   */
+  private bindPushed(): void {
+    const pushed = [...this.unbound];
+    this.unbound.clear();
+    for (const [id, list] of pushed) this.bind(id, list);
+  }
+
+  private bind(routeId: RouteId, bindings: readonly Binding[]): void {
+    if (!this.hasRoute(routeId)) return;
+    const { container } = this.options;
+    for (const { type, build, setUp, needs } of bindings) {
+      container.buildingFor(routeId, () => {
+        needs?.();
+        const controller = container.provide(type, build);
+        setUp?.(controller);
+      });
+    }
   }
 
   private leave(routes: Route[]): void {
@@ -312,6 +405,7 @@ export class Navigator<M extends object = AnyRoutes> {
     this.options.container.markSwept(routes.map((route) => route.id));
     for (const route of routes) {
       this.guards.delete(route.id);
+      this.parts.delete(route.id);
       if (route.kind !== 'page' && this.animatedViews > 0) this.closing.push(route);
       else this.finish(route);
     }
@@ -324,6 +418,7 @@ export class Navigator<M extends object = AnyRoutes> {
   }
 
   private changed(): void {
+    this.bindPushed();
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }

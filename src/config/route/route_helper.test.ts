@@ -1,5 +1,13 @@
+import type { ReactElement } from 'react';
+
 import { RouteHelper } from './route_helper';
+import type { RoutePath } from './routes';
+import type { Binding, Navigator } from '../../core/navigator';
 import { preloadScreens, screenOf } from '../../core/ui/lazy_screen';
+import type { ResetPasswordController } from '../../domain/controller/auth/reset_password_controller';
+import type { TwoFactorController } from '../../domain/controller/auth/two_factor_controller';
+import type { VerifyPasswordController } from '../../domain/controller/auth/verify_password_controller';
+import type { MensFashionController } from '../../domain/controller/mens_fashion/mens_fashion_controller';
 import { ProductModel } from '../../domain/product/product_model';
 import { ResetPasswordScreen } from '../../presentation/screens/auth/forget_password/reset_password_screen';
 import { VerifyForgetPassScreen } from '../../presentation/screens/auth/forget_password/verify_forget_pass_screen';
@@ -8,6 +16,7 @@ import { BottomNavBar } from '../../presentation/screens/bottom_nav_section/bott
 import { MyCartScreen } from '../../presentation/screens/my_cart/my_cart_screen';
 import { MyOrderScreen } from '../../presentation/screens/my_order/my_order_screen';
 import { SplashScreen } from '../../presentation/screens/splash/splash_screen';
+import { buildWorld } from '../../test/app_world';
 
 describe('RouteHelper', () => {
   const helper = new RouteHelper();
@@ -51,23 +60,39 @@ describe('RouteHelper', () => {
     ['/splash_screen', SplashScreen, undefined, {}],
     ['/bottom_nav_bar', BottomNavBar, undefined, {}],
     ['/my_cart_screen', MyCartScreen, undefined, { isStandalone: true }],
-    ['/two-factor-screen', TwoFactorVerificationScreen, true, { needsProfileCompletion: true }],
-    ['/verify_pass_code_screen', VerifyForgetPassScreen, 'shopper@mail.com', { email: 'shopper@mail.com' }],
+    ['/two-factor-screen', TwoFactorVerificationScreen, true, {}],
+    ['/verify_pass_code_screen', VerifyForgetPassScreen, 'shopper@mail.com', {}],
     ['/reset_pass_screen', ResetPasswordScreen, ['shopper@mail.com', '123456'], {}],
     ['/myOrder_screen', MyOrderScreen, undefined, { previousRoute: '', showBackButton: true }],
   ])('%s builds its screen with its settings', async (path, component, argument, props) => {
     await preloadScreens();
-    const element = helper.find(path)!.page(argument);
+    const element = helper.find(path)!.page(argument).screen as ReactElement;
     expect(screenOf(element.type)).toBe(component);
     expect(element.props).toEqual(props);
   });
 
-  it('hands the category entry to the category screen and builds a fresh screen each time', () => {
+  // The argument reaches the screen through its controller, and only so.
+  it.each([
+    ['/category_details_screen', new ProductModel('Bag', 'assets/category/bag.png'), (c: MensFashionController) => c.category.name, 'Bag'],
+    ['/two-factor-screen', true, (c: TwoFactorController) => c.needsProfileCompletion, true],
+    ['/verify_pass_code_screen', 'shopper@mail.com', (c: VerifyPasswordController) => c.email, 'shopper@mail.com'],
+    ['/reset_pass_screen', ['shopper@mail.com', '123456'], (c: ResetPasswordController) => [c.email, c.code], ['shopper@mail.com', '123456']],
+  ] as [RoutePath, unknown, (controller: never) => unknown, unknown][])(
+    '%s hands its argument to the controller it builds on push',
+    async (path, argument, read, expected) => {
+      await preloadScreens();
+      const world = await buildWorld();
+      (world.navigator as Navigator).open(path, argument);
+      const [binding] = helper.find(path)!.page(argument).bindings as readonly Binding[];
+      expect(read(world.container.lookup(binding.type) as never)).toEqual(expected);
+    },
+  );
+
+  it('builds a fresh screen each time', () => {
     const model = new ProductModel('Bag', 'assets/category/bag.png');
     const route = helper.find('/category_details_screen')!;
-    const first = route.page(model);
-    expect(first.props).toEqual({ model });
-    expect(route.page(model)).not.toBe(first);
+    const first = route.page(model).screen;
+    expect(route.page(model).screen).not.toBe(first);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // Renders the route stack: every page stays mounted (pages below the top are
 // hidden and keep their state); overlays draw above the page they cover.
 
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, use, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../after_paint';
@@ -12,7 +12,14 @@ import { OverlayPresenter } from './overlay_presenter';
 import { focusPage, followPageFocus, nameDocument, pageMark } from './page_focus';
 import { PressGuard } from './press_guard';
 
-export function NavigatorView({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+interface NavigatorViewProps {
+  navigator: Navigator;
+  /** Applies the settings of the page in front (its system bars, say) before it is drawn. */
+  applyPageSettings?: (settings: Route['options']) => void;
+  children?: ReactNode;
+}
+
+export function NavigatorView({ navigator, applyPageSettings, children }: NavigatorViewProps) {
   useSubscription(navigator);
   useEffect(() => navigator.attachAnimatedView(), [navigator]);
   const [writes] = useState(() => new HistoryWrites());
@@ -30,7 +37,12 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
   // Pages that leave go last: moving a page that stays would take its element out
   // of the document and back, and its scroll positions with it.
   const items = [...routes, ...navigator.closingRoutes];
-  usePageFocus(navigator, topPage >= 0 ? routes[topPage] : undefined);
+  const front = topPage >= 0 ? routes[topPage] : undefined;
+  usePageFocus(navigator, front);
+  const frontSettings = front?.options;
+  useLayoutEffect(() => {
+    if (front) applyPageSettings?.(frontSettings);
+  }, [front, frontSettings, applyPageSettings]);
 
   return (
     <View style={styles.fill}>
@@ -68,7 +80,17 @@ export function NavigatorView({ navigator, children }: { navigator: Navigator; c
  * it has. Drawn the same way while the page leaves, so it is not mounted anew.
  */
 function PageContent({ route }: { route: Route }) {
-  return <Suspense fallback={null}>{route.screen as ReactNode}</Suspense>;
+  return (
+    <Suspense fallback={null}>
+      <Bound route={route} />
+    </Suspense>
+  );
+}
+
+/** The screen, once what it binds to has been built (at once, unless its code had still to come). */
+function Bound({ route }: { route: Route }) {
+  if (route.ready) use(route.ready);
+  return route.screen as ReactNode;
 }
 
 /**

@@ -13,6 +13,13 @@ export class LoginController extends Controller {
     this.update();
   }
 
+  /** A login screen shown again starts unticked. */
+  untickRememberMe(): void {
+    if (!this.isRememberMe) return;
+    this.isRememberMe = false;
+    this.update();
+  }
+
   clearTextField(): void {
     this.passwordText.text = '';
     this.emailText.text = '';

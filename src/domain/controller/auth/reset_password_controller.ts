@@ -9,10 +9,18 @@ export class ResetPasswordController extends PasswordRulesController {
   checkPasswordStrength: boolean;
   readonly passwordPattern = strongPasswordPattern;
   readonly form = new FormModel();
+  /** The account and the code that let it reset (the route's argument). */
+  email = '';
+  code = '';
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
     this.checkPasswordStrength = loginRepo.apiClient.getPasswordStrengthStatus();
+  }
+
+  resetFor(email: string, code: string): void {
+    this.email = email;
+    this.code = code;
   }
 
   // Nothing is sent and no screen opens.

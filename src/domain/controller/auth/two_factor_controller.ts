@@ -15,6 +15,11 @@ export class TwoFactorController extends Controller {
     super();
   }
 
+  /** Where a good code leads (the route's argument): profile completion, or the main tabs. */
+  leadsToProfileCompletion(needed: boolean): void {
+    this.needsProfileCompletion = needed;
+  }
+
   setCurrentCode(code: string): void {
     this.currentCode = code;
     this.update();

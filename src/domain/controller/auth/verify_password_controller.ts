@@ -6,6 +6,12 @@ export class VerifyPasswordController extends Controller {
   isResendLoading = false;
   isVerifyLoading = false;
 
+  /** The address the code went to (the route's argument). */
+  sentTo(email: string): void {
+    this.email = email;
+    this.update();
+  }
+
   /**
    * The address with its local part masked: first character, then "*" up to
    * the local part's length (UTF-16 units). Parts after a second "@" are

@@ -12,4 +12,10 @@ export class OnboardController extends Controller {
     'Exclusive Offers and Discounts Await You',
     'Effortless Shopping at Your Fingertips',
   ];
+
+  /** The pager has turned to `index`. */
+  showPage(index: number): void {
+    this.currentIndex = index;
+    this.update();
+  }
 }

@@ -1,18 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { ProfileController } from '@/domain/controller/account/profile_controller';
 
 import { ProfileTopSection } from './widget/profile_top_section';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
-import { registerProfileRepo } from '../auth/widget/register_account_services';
 
 export function ProfileScreen() {
-  useScreenController(ProfileController, () => {
-    registerProfileRepo();
-    return new ProfileController();
-  });
+  useController(ProfileController);
   return (
     <View style={styles.page}>
       <CustomAppBar title="Profile" />

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
 import { gaps } from '@/config/utils/spacing';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import type { EditableText, FocusHandle } from '@/core/editable_text';
 import { navigator } from '@/core/world';
 import { AddShippingAddressController } from '@/domain/controller/add_shipping_address/add_shipping_address_controller';
@@ -42,7 +42,7 @@ function fieldsOf(c: AddShippingAddressController): FieldSpec[] {
 const save = () => navigator().back();
 
 export function AddShippingAddressScreen() {
-  const controller = useScreenController(AddShippingAddressController, () => new AddShippingAddressController());
+  const controller = useController(AddShippingAddressController);
   const fields = fieldsOf(controller);
   return (
     <View style={styles.page}>

@@ -8,6 +8,7 @@ import { RouteContext, useExitGuard } from '@/core/bindings';
 import { pageStyles } from '@/core/ui/hidden_page';
 import { useLeavingAfterPaint } from '@/core/ui/leaving_after_paint';
 import { nameDocument } from '@/core/ui/page_focus';
+import { navigator } from '@/core/world';
 
 import { NavBarItem } from '../../components/bottom-nav-bar/nav_bar_item';
 import { MenuScreen } from '../menu/menu_screen';
@@ -70,6 +71,8 @@ export function BottomNavBar() {
             label={tab.label}
             isSelected={index === selectedIndex}
             press={() => {
+              // A tab binds to its controller the first time it shows.
+              if (routeId !== undefined) navigator().showPart(routeId, tab.label);
               setSelectedIndex(index);
               rebuild((n) => n + 1);
             }}

@@ -8,7 +8,7 @@ import { formatAmount, formatPrice } from '@/config/helper/string_format_helper'
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { TextRoles } from '@/config/utils/theme_data';
-import { useController, useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { headingLevel } from '@/core/ui/heading_level';
 import { navigator } from '@/core/world';
 import { CheckOutController } from '@/domain/controller/check_out/check_out_controller';
@@ -36,7 +36,7 @@ function ShippingSheet() {
 }
 
 export function CheckOutScreen() {
-  const controller = useScreenController(CheckOutController, () => new CheckOutController());
+  const controller = useController(CheckOutController);
   const insets = useSafeAreaInsets();
 
   return (

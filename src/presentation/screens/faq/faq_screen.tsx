@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { FaqController } from '@/domain/controller/faq_controller/faq_controller';
 
 import { FaqListItem } from './widget/faq_list_item';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
 
 export function FaqScreen() {
-  const controller = useScreenController(FaqController, () => new FaqController());
+  const controller = useController(FaqController);
   return (
     <View style={styles.page}>
       <CustomAppBar title="FAQ" />

@@ -6,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { useController, useFirstShow } from '@/core/bindings';
-import { container, navigator } from '@/core/world';
+import { useController } from '@/core/bindings';
+import { navigator } from '@/core/world';
 import { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
-import type { ProductModel } from '@/domain/product/product_model';
 
 import { CategoryProductGrid } from './widget/category_product_grid';
 import { CustomFilterSection } from './widget/custom_filter_section';
@@ -20,13 +19,7 @@ const openCart = () => navigator().open(Routes.myCartScreen);
 const openFilter = () =>
   navigator().showOverlay('panel', <CustomFilterSection />, { side: 'right', widthFraction: 0.7, label: 'Filter' });
 
-export function CategoryDetailsScreen({ model }: { model: ProductModel }) {
-  useFirstShow(() => {
-    const created = new MensFashionController(model);
-    const controller = container().register(created);
-    // A controller loads its category once; one already in use keeps its list.
-    if (controller === created) controller.loadCategory();
-  });
+export function CategoryDetailsScreen() {
   const controller = useController(MensFashionController);
   useEffect(() => {
     controller.pageHandle.attach(openFilter);

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { MyCartController } from '@/domain/controller/my_cart/my_cart_controller';
 import { MyProduct } from '@/domain/product/my_product';
@@ -20,7 +20,7 @@ import { AssetImage } from '../../components/image/asset_image';
 const doNothing = () => undefined;
 
 export function MyCartScreen({ isStandalone = true }: { isStandalone?: boolean }) {
-  const controller = useScreenController(MyCartController, () => new MyCartController());
+  const controller = useController(MyCartController);
 
   return (
     <View style={styles.page}>

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes, type PlainRoutePath } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { MyOrderController } from '@/domain/controller/my_order/my_order_controller';
 
@@ -20,11 +20,7 @@ interface Props {
 }
 
 export function MyOrderScreen({ previousRoute = '', showBackButton = true }: Props) {
-  const controller = useScreenController(
-    MyOrderController,
-    () => new MyOrderController(),
-    (registered) => registered.loadData(),
-  );
+  const controller = useController(MyOrderController);
 
   const onBackButton = () => {
     if (previousRoute) navigator().replaceAll(previousRoute);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { MyReviewController } from '@/domain/controller/my_review/my_review_controller';
 import { MyProduct } from '@/domain/product/my_product';
@@ -14,7 +14,7 @@ import { ReviewCartWidget } from './widget/review_cart_widget';
 import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_with_mab';
 
 export function MyReviewScreen() {
-  useScreenController(MyReviewController, () => new MyReviewController());
+  useController(MyReviewController);
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

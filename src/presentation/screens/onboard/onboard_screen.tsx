@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColor } from '@/config/utils/my_color';
 import { TextRoles } from '@/config/utils/theme_data';
-import { MyUtils } from '@/config/utils/util';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { Pager } from '@/core/ui/pager';
 import { useWindowSize } from '@/core/ui/window_size';
 import { OnboardController } from '@/domain/controller/onboarding/onboard_controller';
@@ -17,20 +15,11 @@ import { StyledText } from '../../components/text/styled_text';
 const SIDE_MARGIN = 40;
 
 export function OnBoardingScreen() {
-  const controller = useScreenController(OnboardController, () => new OnboardController());
+  const controller = useController(OnboardController);
   const { width, height } = useWindowSize();
   // The picture is fitted whole (contain) in the page's width, the screen less
   // the side margins, and 42 % of the screen high: centred either way.
   const pictureWidth = width - 2 * SIDE_MARGIN;
-  // Portrait only while onboarding exists; re-applied on every rebuild.
-  MyUtils.lockPortrait();
-  useEffect(
-    () => () => {
-      MyUtils.allowAllOrientations();
-      MyUtils.allScreen();
-    },
-    [],
-  );
 
   return (
     <SafeAreaView style={styles.page}>
@@ -40,11 +29,7 @@ export function OnBoardingScreen() {
           count={controller.imageList.length}
           handle={controller.pager}
           accessibilityLabel="Onboarding"
-          onPageChanged={(index) => {
-            // eslint-disable-next-line react-hooks/immutability -- controllers are mutable state holders; update() below notifies
-            controller.currentIndex = index;
-            controller.update();
-          }}
+          onPageChanged={(index) => controller.showPage(index)}
           renderPage={(index) => (
             <ScrollView style={styles.pageScroll} contentContainerStyle={styles.pageContent}>
               <AssetImage image={controller.imageList[index]} width={pictureWidth} height={height * 0.42} />

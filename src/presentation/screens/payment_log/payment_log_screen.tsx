@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { PaymentLogController } from '@/domain/controller/payment_log/payment_log_controller';
 
@@ -14,7 +14,7 @@ import { CustomAppBarWithMAB } from '../../components/app-bar/custom_app_bar_wit
 const cards = Array.from({ length: 12 }, (_, i) => i);
 
 export function PaymentLogScreen() {
-  const controller = useScreenController(PaymentLogController, () => new PaymentLogController());
+  const controller = useController(PaymentLogController);
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

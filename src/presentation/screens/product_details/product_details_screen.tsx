@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { gaps } from '@/config/utils/spacing';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { AfterFirstFrame } from '@/core/ui/after_first_frame';
 import { navigator } from '@/core/world';
 import { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
@@ -33,7 +33,7 @@ const specifications = [
 ] as const;
 
 export function ProductDetailsScreen() {
-  const controller = useScreenController(ProductDetailsController, () => new ProductDetailsController());
+  const controller = useController(ProductDetailsController);
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { ShippingAddressController } from '@/domain/controller/shipping_address/shipping_address_controller';
 
 import { AddNewAddressSection } from './widget/add_new_address_section';
@@ -14,7 +14,7 @@ const address = '2118 Thornridge Cir. Syracuse,\nConnecticut 35624';
 const positions = Array.from({ length: 7 }, (_, index) => index);
 
 export function ShippingAddressScreen() {
-  const controller = useScreenController(ShippingAddressController, () => new ShippingAddressController());
+  const controller = useController(ShippingAddressController);
   return (
     <View style={styles.page}>
       <CustomAppBar title="Shipping Address" backIcon="assets/images/back_button.svg" />

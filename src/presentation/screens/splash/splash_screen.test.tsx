@@ -24,6 +24,8 @@ describe('SplashScreen', () => {
     const first = await renderRoute('/splash_screen');
     // Its first frame starts the wait.
     act(() => jest.advanceTimersByTime(100));
+    // The earlier test's tree is gone by the time the next one builds its world.
+    first.unmount();
     const later = await buildWorld();
     later.navigator.open('/registration_screen');
     act(() => jest.advanceTimersByTime(3000));

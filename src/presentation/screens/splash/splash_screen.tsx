@@ -1,26 +1,15 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { MyUtils } from '@/config/utils/util';
-import { useAfterFirstFrame, useScreenController } from '@/core/bindings';
+import { useAfterFirstFrame, useController } from '@/core/bindings';
 import { useWindowSize } from '@/core/ui/window_size';
 import { SplashController } from '@/domain/controller/splash/splash_controller';
 
 import { AssetImage } from '../../components/image/asset_image';
-import { registerSplashServices } from '../auth/widget/register_account_services';
 
 export function SplashScreen() {
-  const controller = useScreenController(SplashController, () => {
-    registerSplashServices();
-    return new SplashController();
-  });
+  const controller = useController(SplashController);
   useAfterFirstFrame(() => controller.gotoNextPage());
-  // The splash's bars are set before its first frame shows and put back when it goes.
-  useLayoutEffect(() => {
-    MyUtils.splashScreen();
-    return () => MyUtils.allScreen();
-  }, []);
 
   const { width } = useWindowSize();
   return (

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { TopBrandController } from '@/domain/controller/top_brand/top_brand_controller';
 
@@ -14,7 +14,7 @@ import { TopBrandSection } from '../bottom_nav_section/home/widget/top_brand_sec
 const openCart = () => navigator().open(Routes.myCartScreen);
 
 export function TopBrandScreen() {
-  useScreenController(TopBrandController, () => new TopBrandController());
+  useController(TopBrandController);
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

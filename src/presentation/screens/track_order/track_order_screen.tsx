@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { TrackOrderController } from '@/domain/controller/track_order/track_order_controller';
 
 import { TimeLineWidget } from './widget/time_line_widget';
@@ -22,7 +22,7 @@ const steps = [
 ];
 
 export function TrackOrderScreen() {
-  useScreenController(TrackOrderController, () => new TrackOrderController());
+  useController(TrackOrderController);
   return (
     <View style={styles.page}>
       <CustomAppBar title="Track Order" backIcon="assets/images/back_button.svg" />

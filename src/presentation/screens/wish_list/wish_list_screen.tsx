@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { WishListController } from '@/domain/controller/wish_list/wish_list_controller';
 import { MyProduct } from '@/domain/product/my_product';
@@ -34,7 +34,7 @@ const menuItems: SlideMenuItem[] = [
 ];
 
 export function WishListScreen() {
-  const controller = useScreenController(WishListController, () => new WishListController());
+  const controller = useController(WishListController);
   return (
     <View style={styles.page}>
       <CustomAppBarWithMAB

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gaps } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
-import { useAfterFirstFrame, useScreenController } from '@/core/bindings';
+import { useAfterFirstFrame, useController } from '@/core/bindings';
 import { headingLevel } from '@/core/ui/heading_level';
 import { useWindowSize } from '@/core/ui/window_size';
 import { tr } from '@/core/world';
@@ -11,15 +11,11 @@ import { ChangePasswordController } from '@/domain/controller/auth/change_passwo
 import { StyledText } from '@/presentation/components/text/styled_text';
 
 import { AccountPage } from '../widget/account_page';
-import { registerChangePasswordRepo } from '../widget/register_account_services';
 import { ChangePasswordForm } from './widget/change_password_form';
 
 
 export function ChangePasswordScreen() {
-  const controller = useScreenController(ChangePasswordController, () => {
-    registerChangePasswordRepo();
-    return new ChangePasswordController();
-  });
+  const controller = useController(ChangePasswordController);
   // Every visit starts empty, and nothing typed outlives the screen.
   useAfterFirstFrame(() => controller.clearData());
   useEffect(() => () => controller.clearData(), [controller]);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gaps } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { navigator, tr } from '@/core/world';
 import { ForgetPasswordController } from '@/domain/controller/auth/forget_password_controller';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
@@ -12,13 +12,9 @@ import { CustomTextField } from '@/presentation/components/text-form-field/custo
 import { Form } from '@/presentation/components/text-form-field/form';
 
 import { AccountPage } from '../widget/account_page';
-import { registerAccountServices } from '../widget/register_account_services';
 
 export function ForgetPasswordScreen() {
-  const controller = useScreenController(ForgetPasswordController, () => {
-    registerAccountServices();
-    return new ForgetPasswordController();
-  });
+  const controller = useController(ForgetPasswordController);
   const submit = () => {
     if (controller.form.validate()) navigator().back();
   };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '@/config/route/routes';
 import { gaps } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { tr } from '@/core/world';
 import { ResetPasswordController } from '@/domain/controller/auth/reset_password_controller';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
@@ -15,10 +15,9 @@ import { WillPopWidget } from '@/presentation/components/will_pop_widget/will_po
 
 import { AccountPage } from '../widget/account_page';
 import { NewPasswordFields } from '../widget/new_password_fields';
-import { registerAccountServices } from '../widget/register_account_services';
 
 export function ResetPasswordScreen() {
-  const controller = useScreenController(ResetPasswordController, () => new ResetPasswordController(registerAccountServices()));
+  const controller = useController(ResetPasswordController);
   const submit = () => {
     if (controller.form.validate()) controller.resetPassword();
   };

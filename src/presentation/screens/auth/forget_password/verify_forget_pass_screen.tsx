@@ -3,27 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MyColor } from '@/config/utils/my_color';
 import { gaps } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { touchTarget } from '@/core/ui/touch_target';
 import { tr } from '@/core/world';
 import { VerifyPasswordController } from '@/domain/controller/auth/verify_password_controller';
 import { StyledText } from '@/presentation/components/text/styled_text';
 
 import { CodeEntryPage } from '../widget/code_entry_page';
-import { registerAccountServices } from '../widget/register_account_services';
 
-/** `email`: the address the code went to (the route's argument). */
-export function VerifyForgetPassScreen({ email }: { email: string }) {
-  const controller = useScreenController(
-    VerifyPasswordController,
-    () => {
-      registerAccountServices();
-      return new VerifyPasswordController();
-    },
-    (registered) => {
-      registered.email = email;
-    },
-  );
+export function VerifyForgetPassScreen() {
+  const controller = useController(VerifyPasswordController);
 
   return (
     <CodeEntryPage

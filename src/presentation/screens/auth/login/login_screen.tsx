@@ -4,12 +4,11 @@ import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { gaps } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
-import { MyUtils } from '@/config/utils/util';
-import { useAfterFirstFrame, useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { usePageTitle } from '@/core/ui/page_focus';
 import { touchRaised, touchTarget } from '@/core/ui/touch_target';
 import { useWindowSize } from '@/core/ui/window_size';
-import { container, navigator } from '@/core/world';
+import { navigator } from '@/core/world';
 import { LoginController } from '@/domain/controller/auth/login_controller';
 import { validateUsername } from '@/domain/controller/auth/username_validator';
 import { CustomRoundedButton } from '@/presentation/components/buttons/custom_rounded_button';
@@ -22,7 +21,6 @@ import { PasswordField } from '@/presentation/components/text-form-field/passwor
 import { WillPopWidget } from '@/presentation/components/will_pop_widget/will_pop_widget';
 
 import { AccountSwitchRow } from '../widget/account_switch_row';
-import { registerAccountServices } from '../widget/register_account_services';
 import { LoginCartWidget } from './widget/login_cart_widget';
 
 
@@ -31,15 +29,7 @@ const signIn = () => navigator().replaceAll(Routes.bottomNavBar);
 
 export function LoginScreen() {
   const title = usePageTitle();
-  const controller = useScreenController(LoginController, () => {
-    MyUtils.allScreen();
-    registerAccountServices();
-    return new LoginController();
-  });
-  // A login screen shown again starts unticked, even with an earlier controller.
-  useAfterFirstFrame(() => {
-    container().lookup(LoginController).isRememberMe = false;
-  });
+  const controller = useController(LoginController);
   const { width, height } = useWindowSize();
 
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { gaps } from '@/config/utils/spacing';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import type { EditableText, FocusHandle } from '@/core/editable_text';
 import { navigator, tr } from '@/core/world';
 import { ProfileCompleteController } from '@/domain/controller/auth/profile_complete_controller';
@@ -13,15 +13,11 @@ import { Form } from '@/presentation/components/text-form-field/form';
 import { WillPopWidget } from '@/presentation/components/will_pop_widget/will_pop_widget';
 
 import { AccountPage } from '../widget/account_page';
-import { registerProfileRepo } from '../widget/register_account_services';
 
 const completeProfile = () => navigator().replaceAll(Routes.bottomNavBar);
 
 export function ProfileCompleteScreen() {
-  const c = useScreenController(ProfileCompleteController, () => {
-    registerProfileRepo();
-    return new ProfileCompleteController();
-  });
+  const c = useController(ProfileCompleteController);
   const inputs: [string, EditableText, FocusHandle, FocusHandle | undefined, AutoFill][] = [
     ['First Name', c.firstNameText, c.firstNameFocus, c.lastNameFocus, 'given-name'],
     ['Last Name', c.lastNameText, c.lastNameFocus, c.addressFocus, 'family-name'],

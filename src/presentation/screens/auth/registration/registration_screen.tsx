@@ -4,7 +4,7 @@ import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { gaps } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { usePageTitle } from '@/core/ui/page_focus';
 import { navigator } from '@/core/world';
 import { RegistrationController } from '@/domain/controller/auth/registration_controller';
@@ -14,16 +14,11 @@ import { WillPopWidget } from '@/presentation/components/will_pop_widget/will_po
 import { AuthHeaderSection } from './widget/auth_header_section';
 import { RegistrationForm } from './widget/registration_form';
 import { AccountSwitchRow } from '../widget/account_switch_row';
-import { registerGeneralSettings, registerRegistrationRepo } from '../widget/register_account_services';
 
 
 export function RegistrationScreen() {
   const title = usePageTitle();
-  useScreenController(RegistrationController, () => {
-    registerGeneralSettings();
-    registerRegistrationRepo();
-    return new RegistrationController();
-  });
+  useController(RegistrationController);
 
   return (
     <WillPopWidget

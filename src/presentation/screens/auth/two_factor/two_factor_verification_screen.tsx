@@ -3,23 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { TextRoles } from '@/config/utils/theme_data';
-import { useAfterFirstFrame, useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { useWindowSize } from '@/core/ui/window_size';
 import { TwoFactorController } from '@/domain/controller/auth/two_factor_controller';
 import { SmallText } from '@/presentation/components/text/small_text';
 import { WillPopWidget } from '@/presentation/components/will_pop_widget/will_pop_widget';
 
 import { CodeEntryPage } from '../widget/code_entry_page';
-import { registerTwoFactorRepo } from '../widget/register_account_services';
 
-export function TwoFactorVerificationScreen({ needsProfileCompletion }: { needsProfileCompletion: boolean }) {
-  const controller = useScreenController(TwoFactorController, () => {
-    return new TwoFactorController(registerTwoFactorRepo());
-  });
-  useAfterFirstFrame(() => {
-    // eslint-disable-next-line react-hooks/immutability -- controllers are mutable state holders; this is read only when the code is verified
-    controller.needsProfileCompletion = needsProfileCompletion;
-  });
+export function TwoFactorVerificationScreen() {
+  const controller = useController(TwoFactorController);
   const { width } = useWindowSize();
 
   return (

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { gaps } from '@/config/utils/spacing';
-import { useScreenController } from '@/core/bindings';
+import { useController } from '@/core/bindings';
 import { AfterFirstFrame } from '@/core/ui/after_first_frame';
 import { useWindowSize } from '@/core/ui/window_size';
 import { navigator, tr } from '@/core/world';
@@ -74,7 +74,7 @@ function BelowTheFold({ controller, mixed, reversed }: SectionsProps) {
 }
 
 export function HomeScreen() {
-  const controller = useScreenController(HomeController, () => new HomeController());
+  const controller = useController(HomeController);
   const [reversed] = useState(() => [...MyProduct.mixProductList].reverse());
   const mixed = MyProduct.mixProductList;
   return (
