@@ -4,6 +4,7 @@ import { createElement, type ReactElement } from 'react';
 
 import type { PageSettings } from './page_settings';
 import { Routes, type PlainRoutePath, type RouteArguments, type RoutePath } from './routes';
+import type { Controller } from '../../core/controller';
 import { binding, type Binding, type Bindings, RoutePage } from '../../core/navigator';
 import { lazyScreen } from '../../core/ui/lazy_screen';
 import { container } from '../../core/world';
@@ -130,10 +131,13 @@ function isTwoTexts(argument: unknown, path: string): readonly [string, string] 
   return argument as [string, string];
 }
 
+/** The later module's controllers that are built without arguments. */
+type PlainController = { [K in keyof Later]: Later[K] extends new () => Controller ? K : never }[keyof Later];
+
 /** A screen that binds to one later controller built without arguments. */
-const one = <K extends keyof Later>(name: K) => () =>
+const one = (name: PlainController) => () =>
   fromLater((m) => {
-    const type = m[name] as unknown as new () => object;
+    const type = m[name] as new () => Controller;
     return [binding(type, () => new type())];
   });
 
