@@ -53,6 +53,112 @@ const importPaths = {
   },
 };
 
+// Margins, paddings and gaps come from the spacing module (src/config/utils/spacing.ts):
+// a number written as one is a measure that left the scale. Flagged: a number
+// (negative too, or a named constant that is only a number) as the value of a
+// spacing key of an object (margin*, padding*, gap, rowGap, columnGap) or of a
+// spacing prop (`verticalPadding`, `bottomSpace`, `topInset`, `space`…), a prop's
+// default included; each branch of `?:`, `??` and `||` is read on its own.
+// Allowed: 0 (no room at all); a step or measure with a difference
+// (`space.xl - 1`, `2 * space.xxl`); sizes computed from the window, the safe
+// areas or a component's own geometry (`insets.top`, `height * 0.1`).
+const SPACING_KEY = /^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End|Block|BlockStart|BlockEnd|Inline|InlineStart|InlineEnd)?$|^(gap|rowGap|columnGap)$/;
+const SPACING_PROP = /^(space|gap)$|[a-z](Padding|Margin|Gap|Space|Spacing|Inset)$/;
+const TEXT_SPACING = /^(letter|word)Spacing$/;
+const SPACING_MODULE = /(^|\/)spacing$/;
+const spacingTokens = {
+  rules: {
+    'no-number': {
+      meta: {
+        type: 'problem',
+        messages: { number: 'Spacing "{{key}}" written as the number {{value}}: use a step of `space` or a `layout` measure from the spacing module.' },
+      },
+      create(context) {
+        const variableOf = (node) => {
+          for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+            const found = scope.set.get(node.name);
+            if (found) return found;
+          }
+          return null;
+        };
+        // The number a constant expression of literals stands for, or null.
+        const constant = (node) => {
+          if (node.type === 'Literal') return typeof node.value === 'number' ? node.value : null;
+          if (node.type === 'UnaryExpression' && (node.operator === '-' || node.operator === '+')) {
+            const value = constant(node.argument);
+            return value === null ? null : node.operator === '-' ? -value : value;
+          }
+          if (node.type === 'BinaryExpression' && ['+', '-', '*', '/'].includes(node.operator)) {
+            const left = constant(node.left);
+            const right = constant(node.right);
+            if (left === null || right === null) return null;
+            return { '+': left + right, '-': left - right, '*': left * right, '/': left / right }[node.operator];
+          }
+          return null;
+        };
+        const constOf = (identifier) => {
+          const definition = variableOf(identifier)?.defs[0];
+          return definition?.type === 'Variable' && definition.parent.kind === 'const' ? definition.node.init : null;
+        };
+        // Whether an expression draws on the spacing module, directly or through a constant made from it.
+        const usesToken = (node, depth = 0) => {
+          if (!node || typeof node !== 'object' || depth > 4) return false;
+          if (node.type === 'Identifier') {
+            const definition = variableOf(node)?.defs[0];
+            if (definition?.type === 'ImportBinding') return SPACING_MODULE.test(definition.parent.source.value);
+            const init = constOf(node);
+            return init ? usesToken(init, depth + 1) : false;
+          }
+          if (node.type === 'MemberExpression') return usesToken(node.object, depth);
+          if (node.type === 'BinaryExpression' || node.type === 'LogicalExpression') return usesToken(node.left, depth) || usesToken(node.right, depth);
+          if (node.type === 'UnaryExpression') return usesToken(node.argument, depth);
+          return false;
+        };
+        const termsOf = (node, terms = []) => {
+          if (node.type === 'BinaryExpression' && (node.operator === '+' || node.operator === '-') && constant(node) === null) {
+            termsOf(node.left, terms);
+            termsOf(node.right, terms);
+          } else if (node.type === 'UnaryExpression' && (node.operator === '-' || node.operator === '+') && constant(node) === null) {
+            termsOf(node.argument, terms);
+          } else terms.push(node);
+          return terms;
+        };
+        const numberOf = (term) => {
+          const value = constant(term);
+          if (value !== null || term.type !== 'Identifier') return value;
+          const init = constOf(term);
+          return init ? constant(init) : null;
+        };
+        const check = (key, node) => {
+          if (!node) return;
+          const type = node.type;
+          if (type === 'TSAsExpression' || type === 'TSSatisfiesExpression' || type === 'TSNonNullExpression') return check(key, node.expression);
+          if (type === 'ConditionalExpression') return check(key, node.consequent), check(key, node.alternate);
+          if (type === 'LogicalExpression') return check(key, node.left), check(key, node.right);
+          if (type === 'AssignmentPattern') return check(key, node.right);
+          const terms = termsOf(node);
+          if (terms.some((term) => usesToken(term))) return;
+          for (const term of terms) {
+            const value = numberOf(term);
+            if (value !== null && value !== 0) context.report({ node: term, messageId: 'number', data: { key, value: String(value) } });
+          }
+        };
+        const isSpacing = (name) => typeof name === 'string' && (SPACING_KEY.test(name) || (SPACING_PROP.test(name) && !TEXT_SPACING.test(name)));
+        return {
+          Property(node) {
+            const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
+            if (!node.computed && isSpacing(key)) check(key, node.value);
+          },
+          JSXAttribute(node) {
+            const key = node.name.name;
+            if (isSpacing(key) && node.value?.type === 'JSXExpressionContainer') check(key, node.value.expression);
+          },
+        };
+      },
+    },
+  },
+};
+
 // Layers: presentation -> domain -> core. Only the start-up wiring (config/di_service)
 // and the route table (config/route/route_helper.ts) reach across all of them; tests
 // build whole worlds and are left out.
@@ -113,6 +219,12 @@ module.exports = [
     ignores: ['src/config/route/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { routes: routePaths },
     rules: { 'routes/no-path-literal': 'error' },
+  },
+  {
+    files: ['src/presentation/**/*.{ts,tsx}', 'src/core/ui/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { spacing: spacingTokens },
+    rules: { 'spacing/no-number': 'error' },
   },
   ...layerBoundaries,
   {

@@ -1,43 +1,60 @@
-// The gaps of the app's layouts, and one set of spacer styles drawn from them:
-// `<View style={gaps.v12} />` for a vertical gap, `gaps.w15` for a horizontal one.
+// The room between things: one scale of steps for every margin, padding and
+// gap, a few measures named by what they are for, and spacer styles drawn
+// from both (`<View style={gaps.v.lg} />` for a vertical gap, `gaps.h.sm` for
+// a horizontal one).
+//
+// The design draws some measures off the scale. One that recurs for one
+// purpose is a `layout` measure named for it; a one-off is written as the
+// nearest step and the design's difference (`space.xl - 1`), so what is drawn
+// stays exact and the step it belongs with stays in sight. Sizes taken from
+// the window or the safe areas stay computed where they are used, and no room
+// at all is written 0.
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+/** The steps, smallest to largest; named by step, so a step reads as a size and never as a pixel count. */
 export const space = {
-  s2: 2,
-  s3: 3,
-  s4: 4,
-  s5: 5,
-  s7: 7,
-  s8: 8,
-  s10: 10,
-  s12: 12,
-  s15: 15,
-  s16: 16,
-  s20: 20,
-  s25: 25,
-  s30: 30,
-  s31: 31,
-  s50: 50,
+  xxxs: 2,
+  xxs: 4,
+  xs: 6,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 16,
+  xxl: 20,
+  xxxl: 30,
 } as const;
 
-export const gaps = StyleSheet.create({
-  v2: { height: space.s2 },
-  v4: { height: space.s4 },
-  v5: { height: space.s5 },
-  v7: { height: space.s7 },
-  v8: { height: space.s8 },
-  v10: { height: space.s10 },
-  v12: { height: space.s12 },
-  v15: { height: space.s15 },
-  v16: { height: space.s16 },
-  v20: { height: space.s20 },
-  v25: { height: space.s25 },
-  v30: { height: space.s30 },
-  v31: { height: space.s31 },
-  v50: { height: space.s50 },
-  w3: { width: space.s3 },
-  w7: { width: space.s7 },
-  w10: { width: space.s10 },
-  w15: { width: space.s15 },
-});
+/** The design's recurring measures off the scale, each named for its one purpose. */
+export const layout = {
+  /** The side inset of the account pages, the product page, sheets and dialogs, and the gap between the menu's cards. */
+  gutter: 15,
+  /** The inset of a white card's content (menu, FAQ, profile, sign-in, review and payment cards). */
+  cardInset: 15,
+  /** The side inset of the two code-entry pages. */
+  codeFormInset: 25,
+  /** The room above the sign-in and registration forms, under the bar. */
+  accountFormTop: 60,
+  /** The room under the sign-in and registration forms' last line. */
+  accountFormEnd: 24,
+  /** The room above a form's closing button (registration, profile, the new address). */
+  beforeFormButton: 25,
+  /** The side padding of the full-width primary buttons. */
+  buttonSide: 35,
+  /** The room between a bottom sheet's header row and its content. */
+  sheetHeaderGap: 22,
+  /** The room under each line of the filter panel's category list. */
+  filterLineGap: 22,
+} as const;
+
+type Measure = keyof typeof space | keyof typeof layout;
+const measures: Record<Measure, number> = { ...space, ...layout };
+
+function spacers(side: 'height' | 'width') {
+  const styles = {} as Record<Measure, ViewStyle>;
+  for (const [name, value] of Object.entries(measures) as [Measure, number][]) styles[name] = { [side]: value };
+  return StyleSheet.create(styles);
+}
+
+/** Spacer styles for every step and measure: `v` sets a height, `h` a width. */
+export const gaps = { v: spacers('height'), h: spacers('width') };

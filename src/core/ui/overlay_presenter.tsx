@@ -245,6 +245,11 @@ function usePanelDrag(side: 'left' | 'right', width: number, onClose: () => void
   return { offset, handlers: responder.panHandlers };
 }
 
+// The room around a sheet's and a dialog's content. The platform layer reads
+// nothing from config, so these are the app's gutter (15) and steps written
+// out, as ui_colors writes out its few colours.
+const INSET = { sheetSide: 15, sheetEnds: 12, dialogSide: 40, dialogEnds: 15 };
+
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   backdrop: { backgroundColor: uiColors.scrim },
@@ -256,11 +261,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     touchAction: 'none',
   } as object,
-  sheetContent: { paddingHorizontal: 15, paddingVertical: 12 },
+  sheetContent: { paddingHorizontal: INSET.sheetSide, paddingVertical: INSET.sheetEnds },
   noSelect: { userSelect: 'none' } as object,
-  dialogArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
+  dialogArea: { flex: 1, justifyContent: 'center', paddingHorizontal: INSET.dialogSide },
   dialog: { maxHeight: '90%', backgroundColor: uiColors.surface, borderRadius: 5 },
-  dialogContent: { paddingVertical: 15, alignItems: 'stretch' },
+  dialogContent: { paddingVertical: INSET.dialogEnds, alignItems: 'stretch' },
   panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: uiColors.surface },
   // Horizontal moves are the panel's own (no history swipe); vertical ones scroll its content.
   panelTouch: { touchAction: 'pan-y', userSelect: 'none' } as object,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { Animated, Easing, timing } from '@/core/ui/motion';
 import { touchTarget } from '@/core/ui/touch_target';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 5,
+    paddingHorizontal: space.xxs + 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MyColor.badgeRed,

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { usePageTitle } from '@/core/ui/page_focus';
 import { touchRaised } from '@/core/ui/touch_target';
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   leading: { minWidth: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   titleBox: { flex: 1, justifyContent: 'center' },
   centered: { position: 'absolute', left: 56, right: 56, alignItems: 'center' },
-  trailing: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 5, zIndex: 1 },
+  trailing: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: space.xxs + 1, zIndex: 1 },
   title: TextRoles.appBarTitle,
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { navigator } from '@/core/world';
 
 import { ActionButtonIconWidget } from './action_button_icon_widget';
@@ -58,7 +59,7 @@ export function CustomAppBar({
       }
       trailing={
         isShowActionBtn && actionPress ? (
-          <ActionButtonIconWidget press={actionPress} size={30} rightMargin={15} image={actionIcon} />
+          <ActionButtonIconWidget press={actionPress} size={30} rightMargin={space.xl - 1} image={actionIcon} />
         ) : null
       }
     />

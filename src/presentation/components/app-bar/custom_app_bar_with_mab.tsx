@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 
 import { ActionButtonIconWidget } from './action_button_icon_widget';
 import { AppBarFrame } from './app_bar_frame';
@@ -34,7 +35,7 @@ export function CustomAppBarWithMAB({ title, isTitleCenter = false, leadingIcon,
           <AssetImage image={leadingIcon} width={20} height={20} color={MyColor.colorWhite} />
         </Pressable>
       }
-      trailing={<ActionButtonIconWidget press={actionPress} size={22} rightMargin={12} image={actionIcon} />}
+      trailing={<ActionButtonIconWidget press={actionPress} size={22} rightMargin={space.lg} image={actionIcon} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 
@@ -32,7 +32,7 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
       <View style={styles.iconBox}>
         <AssetImage image={image} width={size} height={size} color={tint} />
       </View>
-      <View style={gaps.v5} />
+      <View style={styles.belowIcon} />
       <StyledText style={[styles.label, { color: isSelected ? MyColor.primaryColor : MyColor.primaryTextColor }]}>
         {text}
       </StyledText>
@@ -42,6 +42,7 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
-  iconBox: { padding: 5, backgroundColor: MyColor.colorWhite },
+  iconBox: { padding: space.xxs + 1, backgroundColor: MyColor.colorWhite },
+  belowIcon: { height: space.xxs + 1 },
   label: TextRoles.small,
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor, withOpacity } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useOverlayTitleId } from '@/core/ui/overlay_presenter';
 import { touchTarget } from '@/core/ui/touch_target';
@@ -16,13 +16,13 @@ interface Props {
   showHandle?: boolean;
 }
 
-export function BottomSheetHeaderRow({ header, bottomSpace = 22, showHandle = false }: Props) {
+export function BottomSheetHeaderRow({ header, bottomSpace = layout.sheetHeaderGap, showHandle = false }: Props) {
   // The header names the sheet for screen readers.
   const titleId = useOverlayTitleId();
   return (
     <View style={styles.column}>
       {showHandle ? <View style={styles.handle} /> : null}
-      <View style={gaps.v10} />
+      <View style={gaps.v.md} />
       <View style={styles.row}>
         <View style={styles.title} nativeID={titleId}>
           <BottomSheetHeaderText text={header} />
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  close: { ...TextRoles.body, padding: 4 },
+  close: { ...TextRoles.body, padding: space.xxs },
 });

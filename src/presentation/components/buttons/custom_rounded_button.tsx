@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor, withOpacity } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tapFeedback } from '@/core/ui/tap_feedback';
 import { touchTarget } from '@/core/ui/touch_target';
@@ -21,7 +21,7 @@ interface Props {
 }
 
 /** A primary rectangle inside a white strip 7.5 % of the screen high, or as high as the button on a short screen. */
-export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, verticalPadding = 12 }: Props) {
+export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, verticalPadding = space.lg }: Props) {
   const { height } = useWindowSize();
   const caption = tr(text);
   const target = touchTarget({ height: verticalPadding * 2 + CAPTION_HEIGHT });
@@ -42,7 +42,7 @@ export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, v
       >
         {target.area}
         {icon ? <AssetImage image={icon} width={18} height={18} color={MyColor.colorWhite} /> : null}
-        <View style={gaps.w7} />
+        <View style={styles.iconGap} />
         <StyledText style={styles.caption}>{caption}</StyledText>
       </Pressable>
     </View>
@@ -58,7 +58,7 @@ const CAPTION_HEIGHT = 16;
 
 const styles = StyleSheet.create({
   strip: { justifyContent: 'center', backgroundColor: MyColor.colorWhite },
-  sideMargin: { marginHorizontal: 16 },
+  sideMargin: { marginHorizontal: space.xl },
   noSideMargin: { marginHorizontal: 0 },
   button: {
     flexDirection: 'row',
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: MyColor.primaryColor,
   },
+  iconGap: { width: space.sm - 1 },
   pressed: { opacity: 0.85 },
   caption: TextRoles.buttonCaption,
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View , type ColorValue } from 'react-native';
 
 import { withOpacity } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { textStyle } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 
@@ -21,8 +22,8 @@ interface Props {
 export function RoundedBorderContainer({
   color,
   outlineColor = color,
-  horizontalPadding = 10,
-  verticalPadding = 8,
+  horizontalPadding = space.md,
+  verticalPadding = space.sm,
   text,
   borderWidth = 1,
   fontSize = 11,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     backgroundColor: MyColor.primaryColor,
-    paddingHorizontal: 35,
-    paddingVertical: 18,
+    paddingHorizontal: layout.buttonSide,
+    paddingVertical: space.xl + 2,
   },
   pressed: { opacity: 0.85 },
   caption: TextRoles.buttonLabel,

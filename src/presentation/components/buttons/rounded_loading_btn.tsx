@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { ProgressRing } from '@/core/ui/progress_ring';
 
 
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     backgroundColor: MyColor.primaryColor,
-    paddingHorizontal: 35,
-    paddingVertical: 15,
+    paddingHorizontal: layout.buttonSide,
+    paddingVertical: space.xl - 1,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { MyUtils } from '@/config/utils/util';
 
 interface Props {
@@ -29,10 +30,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: MyColor.colorWhite,
     borderRadius: 8,
-    paddingLeft: 15,
-    paddingTop: 15,
-    paddingRight: 11,
-    paddingBottom: 20,
-    marginBottom: 11,
+    paddingLeft: layout.cardInset,
+    paddingTop: layout.cardInset,
+    paddingRight: space.lg - 1,
+    paddingBottom: space.xxl,
+    marginBottom: space.lg - 1,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 
 import { AssetImage } from '../image/asset_image';
 
@@ -25,7 +26,7 @@ export function CircularCheckBox({ controller, index }: Props) {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 18, height: 18, borderRadius: 9, padding: 4, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 18, height: 18, borderRadius: 9, padding: space.xxs, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: MyColor.primaryColor },
   unchecked: { backgroundColor: MyColor.transparent, borderWidth: 1, borderColor: withOpacity(MyColor.colorGrey, 0.6) },
 });

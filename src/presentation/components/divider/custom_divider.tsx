@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 
 /** A line in backgroundColor with `space` above and below. */
-export function CustomDivider({ space = 10, thickness = 1 }: { space?: number; thickness?: number }) {
-  return <View style={[styles.line, { marginVertical: space, height: thickness }]} />;
+export function CustomDivider({ space: room = space.md, thickness = 1 }: { space?: number; thickness?: number }) {
+  return <View style={[styles.line, { marginVertical: room, height: thickness }]} />;
 }
 
 const styles = StyleSheet.create({

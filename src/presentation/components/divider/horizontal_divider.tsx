@@ -2,8 +2,9 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 
-const SPACE = 7;
+const SPACE = space.sm - 1;
 const WIDTH = 1;
 
 /** A short upright bar between items of one row. */

@@ -4,6 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { RatingBar } from '@/core/ui/star_bar';
 import { touchRaised } from '@/core/ui/touch_target';
@@ -37,7 +38,7 @@ const ROW_STARS_ROOM = { top: 2 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  listRow: { marginVertical: 4 },
-  headingCount: { ...TextRoles.secondary, marginLeft: 2 },
-  rowCount: { ...TextRoles.ratingCount, marginLeft: 2 },
+  listRow: { marginVertical: space.xxs },
+  headingCount: { ...TextRoles.secondary, marginLeft: space.xxxs },
+  rowCount: { ...TextRoles.ratingCount, marginLeft: space.xxxs },
 });

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useSubscription } from '@/core/bindings';
 import type { Snackbar, SnackbarQueue } from '@/core/snackbar';
@@ -88,14 +89,14 @@ function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: Snackbar
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bar: { margin: 8, padding: 8, borderRadius: 4, userSelect: 'none', touchAction: 'pan-y' } as object,
+  bar: { margin: space.sm, padding: space.sm, borderRadius: 4, userSelect: 'none', touchAction: 'pan-y' } as object,
   text: TextRoles.snackbar,
   withAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, paddingRight: 0 },
-  besideAction: { flex: 1, paddingVertical: 8 },
+  besideAction: { flex: 1, paddingVertical: space.sm },
   action: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useObservableValue } from '@/core/bindings';
 import { Observable } from '@/core/controller';
@@ -139,7 +140,7 @@ export function CustomTextField({
   const inputStyle = [
     styles.input,
     needOutlineBorder ? styles.outlinedInput : styles.borderlessInput,
-    drawn !== 1 && (needOutlineBorder ? { minHeight: 46 + lineGrowth(12, drawn) } : { paddingTop: 18 + lineGrowth(10, drawn) }),
+    drawn !== 1 && (needOutlineBorder ? { minHeight: 46 + lineGrowth(12, drawn) } : { paddingTop: BORDERLESS_TOP + lineGrowth(10, drawn) }),
     multiline && styles.multiline,
     multiline && { minHeight: 18 * maxLines * drawn },
     // The hint is a size smaller than typed text; the web has no separate placeholder size.
@@ -297,6 +298,9 @@ function labelPlace(scale: number, floated: boolean, outlined: boolean) {
   return floated ? null : { top: 15 + lineGrowth(10, scale) };
 }
 
+// A borderless field's room above its text, where the raised label sits.
+const BORDERLESS_TOP = space.xl + 2;
+
 // The eye icon (20) with 12 beside and 8 above and below it.
 const TOGGLE_TARGET = touchTarget({ width: 44, height: 36 });
 
@@ -317,16 +321,16 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   multiline: { textAlignVertical: 'top' },
-  outlinedInput: { paddingHorizontal: 15, paddingVertical: 5, minHeight: 46 },
-  borderlessInput: { paddingHorizontal: 0, paddingTop: 18, paddingBottom: 5 },
+  outlinedInput: { paddingHorizontal: space.xl - 1, paddingVertical: space.xxs + 1, minHeight: 46 },
+  borderlessInput: { paddingHorizontal: 0, paddingTop: BORDERLESS_TOP, paddingBottom: space.xxs + 1 },
   hint: { ...TextRoles.fieldText, fontSize: 11 },
   borderless: { justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 15, ...TextRoles.fieldLabel },
   labelResting: { top: 15 },
-  labelFloated: { top: -8, fontSize: 10, backgroundColor: MyColor.colorWhite, paddingHorizontal: 3, left: 11 },
+  labelFloated: { top: -8, fontSize: 10, backgroundColor: MyColor.colorWhite, paddingHorizontal: space.xxs - 1, left: 11 },
   labelBorderless: { left: 0, backgroundColor: MyColor.transparent, paddingHorizontal: 0 },
   // With no outline to sit on, the raised label stays inside the field, over the text.
   labelFloatedBorderless: { top: 0 },
-  toggle: { paddingHorizontal: 12, paddingVertical: 8 },
-  error: { ...TextRoles.fieldError, marginTop: 4, marginLeft: 4 },
+  toggle: { paddingHorizontal: space.lg, paddingVertical: space.sm },
+  error: { ...TextRoles.fieldError, marginTop: space.xxs, marginLeft: space.xxs },
 });

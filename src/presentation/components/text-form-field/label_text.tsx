@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 
@@ -10,5 +11,5 @@ export function LabelText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...TextRoles.fieldLabel, marginBottom: 6 },
+  label: { ...TextRoles.fieldLabel, marginBottom: space.xs },
 });

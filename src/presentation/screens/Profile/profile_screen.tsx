@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { ProfileController } from '@/domain/controller/account/profile_controller';
 
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   // Sits behind the top of the card, starting just under the app bar.
   band: { position: 'absolute', top: -10, left: 0, right: 0, height: 100, backgroundColor: MyColor.primaryColor },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingVertical: 20 },
+  content: { paddingHorizontal: layout.gutter, paddingVertical: space.xxl },
 });

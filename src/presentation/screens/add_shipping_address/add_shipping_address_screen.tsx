@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import type { EditableText, FocusHandle } from '@/core/editable_text';
 import { navigator } from '@/core/world';
@@ -65,8 +65,8 @@ export function AddShippingAddressScreen() {
             </View>
           ))}
         </Form>
-        <View style={gaps.v25} />
-        <CustomRoundedButton text="Save" hasSideMargin={false} verticalPadding={10} press={save} />
+        <View style={gaps.v.beforeFormButton} />
+        <CustomRoundedButton text="Save" hasSideMargin={false} verticalPadding={space.md} press={save} />
       </ScrollView>
     </View>
   );
@@ -74,6 +74,6 @@ export function AddShippingAddressScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
-  content: { paddingLeft: 16, paddingTop: 28, paddingRight: 16, paddingBottom: 0 },
-  spaced: { marginTop: 12 },
+  content: { paddingLeft: space.xl, paddingTop: space.xxxl - 2, paddingRight: space.xl, paddingBottom: 0 },
+  spaced: { marginTop: space.lg },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { afterNextPaint } from '@/core/after_paint';
 import { RouteContext, useExitGuard } from '@/core/bindings';
 import { pageStyles } from '@/core/ui/hidden_page';
@@ -63,7 +64,7 @@ export function BottomNavBar() {
           );
         })}
       </View>
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} role="tablist">
+      <View style={[styles.bar, { paddingBottom: space.md + insets.bottom }]} role="tablist">
         {tabs.map((tab, index) => (
           <NavBarItem
             key={tab.label}
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingTop: 10,
+    paddingTop: space.md,
     backgroundColor: MyColor.colorWhite,
     boxShadow: '-2px -2px 2px 0px rgba(0, 0, 0, 0.098)',
   } as object,

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatAmount, formatPrice } from '@/config/helper/string_format_helper';
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { headingLevel } from '@/core/ui/heading_level';
@@ -68,7 +69,7 @@ export function CheckOutScreen() {
                 <CartSubText text="1 x t-start lite" color={MyColor.colorGrey} fontSize={12} />
                 <CartSubText text={formatPrice(controller.subTotal)} color={MyColor.colorGrey} fontSize={12} />
               </View>
-              <CustomDivider space={20} thickness={1.5} />
+              <CustomDivider space={space.xxl} thickness={1.5} />
               <OrderSummaryFeeWidget title="Subtotal" amount={controller.subTotal} />
               <OrderSummaryFeeWidget title="Discount" amount={controller.discount} />
               <OrderSummaryFeeWidget title="Delivery fee" amount={controller.deliveryFee} />
@@ -78,12 +79,12 @@ export function CheckOutScreen() {
           }
         />
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: BAR_ENDS + insets.bottom }]}>
         <StyledText style={TextRoles.sectionHeading}>{`Total : $${formatAmount(controller.total)}`}</StyledText>
         <CustomRoundedButton
           text="Place order"
           hasSideMargin
-          verticalPadding={12}
+          verticalPadding={space.lg}
           press={() => void new CustomAlertDialog(<OrderPlacedDialog />).customAlertDialog()}
         />
       </View>
@@ -91,9 +92,12 @@ export function CheckOutScreen() {
   );
 }
 
+// The room above and below the "Place order" strip (the safe area added below).
+const BAR_ENDS = space.xl - 2;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
-  body: { padding: 16 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  bar: { backgroundColor: MyColor.colorWhite, paddingHorizontal: 10, paddingTop: 14 },
+  body: { padding: space.xl },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.md },
+  bar: { backgroundColor: MyColor.colorWhite, paddingHorizontal: space.md, paddingTop: BAR_ENDS },
 });

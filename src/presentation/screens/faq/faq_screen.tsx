@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { FaqController } from '@/domain/controller/faq_controller/faq_controller';
 
@@ -31,6 +32,6 @@ export function FaqScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
-  content: { paddingHorizontal: 15, paddingVertical: 20 },
-  spaced: { marginTop: 10 },
+  content: { paddingHorizontal: layout.gutter, paddingVertical: space.xxl },
+  spaced: { marginTop: space.md },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes, type PlainRoutePath } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { usePageTitle } from '@/core/ui/page_focus';
 import { navigator, tr } from '@/core/world';
@@ -67,7 +68,7 @@ export function MenuScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
   appBar: { backgroundColor: MyColor.primaryColor, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
-  title: { ...TextRoles.appBarTitle, paddingVertical: 18 },
-  content: { paddingHorizontal: 15, paddingVertical: 20 },
-  cardGap: { marginTop: 15 },
+  title: { ...TextRoles.appBarTitle, paddingVertical: space.xl + 2 },
+  content: { paddingHorizontal: layout.gutter, paddingVertical: space.xxl },
+  cardGap: { marginTop: layout.gutter },
 });

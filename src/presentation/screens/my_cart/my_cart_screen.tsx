@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { MyCartController } from '@/domain/controller/my_cart/my_cart_controller';
@@ -55,5 +56,5 @@ export function MyCartScreen({ isStandalone = true }: { isStandalone?: boolean }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
   list: { flex: 1 },
-  strip: { backgroundColor: MyColor.colorWhite, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 10 },
+  strip: { backgroundColor: MyColor.colorWhite, paddingHorizontal: space.lg, paddingVertical: space.md, marginBottom: space.md },
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes, type PlainRoutePath } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { MyOrderController } from '@/domain/controller/my_order/my_order_controller';
@@ -63,5 +64,5 @@ export function MyOrderScreen({ previousRoute = '', showBackButton = true }: Pro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
-  list: { paddingHorizontal: 16, paddingVertical: 8 },
+  list: { paddingHorizontal: space.xl, paddingVertical: space.sm },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { MyReviewController } from '@/domain/controller/my_review/my_review_controller';
@@ -40,11 +41,11 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: MyColor.colorWhite,
     borderRadius: 9,
-    marginLeft: 16,
-    marginTop: 12,
-    marginRight: 16,
-    marginBottom: 8,
-    paddingHorizontal: 15,
-    paddingVertical: 17,
+    marginLeft: space.xl,
+    marginTop: space.lg,
+    marginRight: space.xl,
+    marginBottom: space.sm,
+    paddingHorizontal: layout.cardInset,
+    paddingVertical: space.xl + 1,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
@@ -35,7 +36,7 @@ export function MessagePage({ title, heading, note, action, onAction, centred = 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl + space.xxs },
   centred: { textAlign: 'center' },
-  note: { marginVertical: 16 },
+  note: { marginVertical: space.xl },
 });

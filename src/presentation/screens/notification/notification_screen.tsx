@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 
 import { NotificationRow } from './widget/notification_row';
 import { CustomAppBar } from '../../components/app-bar/custom_app_bar';
@@ -28,5 +29,5 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
-  content: { paddingHorizontal: 16, paddingVertical: 0 },
+  content: { paddingHorizontal: space.xl, paddingVertical: 0 },
 });

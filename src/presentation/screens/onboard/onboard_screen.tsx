@@ -2,6 +2,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { Pager } from '@/core/ui/pager';
@@ -12,7 +13,7 @@ import { BottomSection } from './widget/bottom_section';
 import { AssetImage } from '../../components/image/asset_image';
 import { StyledText } from '../../components/text/styled_text';
 
-const SIDE_MARGIN = 40;
+const SIDE_MARGIN = 2 * space.xxl;
 
 export function OnBoardingScreen() {
   const controller = useController(OnboardController);
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   // draws in the page's own layer, not one of its own, so the picture is drawn as before.
   pageScroll: { flex: 1, ...Platform.select({ web: { transform: 'none' } }) },
   pageContent: { flexGrow: 1, alignItems: 'center' },
-  title: { ...TextRoles.onboardTitle, textAlign: 'center', marginTop: 16 },
-  subtitle: { ...TextRoles.onboardSubtitle, textAlign: 'center', marginTop: 10 },
+  title: { ...TextRoles.onboardTitle, textAlign: 'center', marginTop: space.xl },
+  subtitle: { ...TextRoles.onboardSubtitle, textAlign: 'center', marginTop: space.md },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, layout, space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { AfterFirstFrame } from '@/core/ui/after_first_frame';
 import { navigator } from '@/core/world';
@@ -43,33 +43,33 @@ export function ProductDetailsScreen() {
         actionPress={openCart}
       />
       <ScrollView style={styles.scroll}>
-        <View style={gaps.v10} />
+        <View style={gaps.v.md} />
         <ProductDetailsTopSection />
         <View style={styles.body}>
           <HeadingSection controller={controller} />
-          <CustomDivider space={20} thickness={2} />
+          <CustomDivider space={space.xxl} thickness={2} />
           <SelectColorDesignSizeSection controller={controller} />
-          <CustomDivider space={20} thickness={10} />
-          <SubHeadingText title="Overview" bottomSpacing={5} />
+          <CustomDivider space={space.xxl} thickness={10} />
+          <SubHeadingText title="Overview" bottomSpacing={space.xxs + 1} />
           <BodyText text={controller.description} />
         </View>
         {/* The sections below the first screenful follow a frame later. */}
         <AfterFirstFrame>
           <View style={styles.body}>
-            <CustomDivider space={20} thickness={10} />
-            <SubHeadingText title="Specifications" bottomSpacing={8} />
+            <CustomDivider space={space.xxl} thickness={10} />
+            <SubHeadingText title="Specifications" bottomSpacing={space.sm} />
             {specifications.map(([label, value]) => (
-              <CustomRichText key={label} label={label} value={value} bottomSpacing={4} />
+              <CustomRichText key={label} label={label} value={value} bottomSpacing={space.xxs} />
             ))}
-            <CustomDivider space={20} thickness={10} />
-            <SubHeadingText title="Review" bottomSpacing={15} />
+            <CustomDivider space={space.xxl} thickness={10} />
+            <SubHeadingText title="Review" bottomSpacing={space.xl - 1} />
             <ReviewSection controller={controller} />
           </View>
           {/* Its cards ask for this page again; the navigator keeps the one already open. */}
           <CustomProductSection title="Related Product" controller={controller.homeController} products={MyProduct.mixProductList} />
         </AfterFirstFrame>
       </ScrollView>
-      <CustomRoundedButton text="Add to cart" icon="assets/images/card.svg" press={openCart} verticalPadding={14} />
+      <CustomRoundedButton text="Add to cart" icon="assets/images/card.svg" press={openCart} verticalPadding={space.xl - 2} />
     </View>
   );
 }
@@ -77,5 +77,5 @@ export function ProductDetailsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   scroll: { flex: 1 },
-  body: { paddingHorizontal: 15 },
+  body: { paddingHorizontal: layout.gutter },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { ShippingAddressController } from '@/domain/controller/shipping_address/shipping_address_controller';
 
@@ -25,7 +26,7 @@ export function ShippingAddressScreen() {
               <AddressRow controller={controller} index={index} address={address} />
             </View>
           ))}
-          <CustomDivider space={20} thickness={1.5} />
+          <CustomDivider space={space.xxl} thickness={1.5} />
           <AddNewAddressSection />
         </View>
       </ScrollView>
@@ -35,7 +36,7 @@ export function ShippingAddressScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
-  padded: { paddingLeft: 16, paddingTop: 17, paddingRight: 16, paddingBottom: 20 },
+  padded: { paddingLeft: space.xl, paddingTop: space.xl + 1, paddingRight: space.xl, paddingBottom: space.xxl },
   panel: { backgroundColor: MyColor.colorWhite, borderRadius: 5 },
-  entry: { marginBottom: 22 },
+  entry: { marginBottom: space.xxl + 2 },
 });

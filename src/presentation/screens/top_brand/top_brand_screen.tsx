@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { TopBrandController } from '@/domain/controller/top_brand/top_brand_controller';
@@ -24,7 +25,7 @@ export function TopBrandScreen() {
         actionPress={openCart}
       />
       <ScrollView bounces alwaysBounceVertical>
-        <TopBrandSection topInset={14.0} rightInset={15.0} />
+        <TopBrandSection topInset={space.xl - 2} rightInset={space.xl - 1} />
       </ScrollView>
     </View>
   );

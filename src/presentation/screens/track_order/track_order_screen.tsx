@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { TrackOrderController } from '@/domain/controller/track_order/track_order_controller';
 
@@ -37,5 +38,5 @@ export function TrackOrderScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
-  body: { paddingHorizontal: 16, paddingVertical: 21 },
+  body: { paddingHorizontal: space.xl, paddingVertical: space.xxl + 1 },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
 import { WishListController } from '@/domain/controller/wish_list/wish_list_controller';
@@ -62,6 +63,6 @@ export function WishListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
-  band: { marginBottom: 10, backgroundColor: MyColor.colorWhite },
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  band: { marginBottom: space.md, backgroundColor: MyColor.colorWhite },
+  row: { paddingHorizontal: space.lg, paddingVertical: space.md },
 });

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { layout, space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { ProfileController } from '@/domain/controller/account/profile_controller';
 import { CardColumn } from '@/presentation/components/column_widget/card_column';
@@ -24,10 +24,10 @@ export function ProfileTopSection() {
   useController(ProfileController);
   return (
     <View style={styles.card}>
-      <View style={gaps.v25} />
+      <View style={styles.top} />
       {details.map(([header, body], index) => (
         <Fragment key={header}>
-          {index > 0 ? <CustomDivider space={15} thickness={1.5} /> : null}
+          {index > 0 ? <CustomDivider space={space.xl - 1} thickness={1.5} /> : null}
           <CardColumn header={header} body={body} />
         </Fragment>
       ))}
@@ -36,5 +36,6 @@ export function ProfileTopSection() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', alignItems: 'stretch', backgroundColor: MyColor.colorWhite, borderRadius: 10, padding: 15 },
+  card: { alignSelf: 'stretch', alignItems: 'stretch', backgroundColor: MyColor.colorWhite, borderRadius: 10, padding: layout.cardInset },
+  top: { height: space.xxl + 5 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gaps } from '@/config/utils/spacing';
+import { gaps, layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useAfterFirstFrame, useController } from '@/core/bindings';
 import { headingLevel } from '@/core/ui/heading_level';
@@ -26,18 +26,18 @@ export function ChangePasswordScreen() {
       <StyledText accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
         {tr('Create new password')}
       </StyledText>
-      <View style={gaps.v8} />
+      <View style={gaps.v.sm} />
       <StyledText style={[styles.description, { marginRight: width * 0.3 }]}>
         {tr('Please provide a strong password to protect your account')}
       </StyledText>
-      <View style={gaps.v30} />
+      <View style={gaps.v.xxxl} />
       <ChangePasswordForm />
     </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingVertical: 45 },
+  content: { paddingHorizontal: layout.gutter, paddingVertical: 1.5 * space.xxxl },
   title: TextRoles.pageTitle,
   description: TextRoles.description,
 });

@@ -22,11 +22,11 @@ export function ForgetPasswordScreen() {
   return (
     <AccountPage title="Forget Password" backToLogin>
       <HeaderText text="Recover Account" style={TextRoles.pageHeading} />
-      <View style={gaps.v10} />
+      <View style={gaps.v.md} />
       <StyledText style={styles.description}>
         {tr('Enter your email or username below to receive a password reset verification code')}
       </StyledText>
-      <View style={gaps.v30} />
+      <View style={gaps.v.xxxl} />
       <Form form={controller.form} onSubmit={submit}>
         <CustomTextField
           labelText="Username or Email"
@@ -38,7 +38,7 @@ export function ForgetPasswordScreen() {
           validator={(value) => (value.length === 0 ? 'Enter username or email' : null)}
         />
       </Form>
-      <View style={gaps.v30} />
+      <View style={gaps.v.xxxl} />
       <RoundedButton
         text="Submit"
         press={submit}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { tr } from '@/core/world';
@@ -29,11 +29,11 @@ export function ResetPasswordScreen() {
         <AccountPage title="Reset Password" backToLogin>
           <Form form={controller.form} onSubmit={controller.isSubmitLoading ? undefined : submit}>
             <HeaderText text="Reset Password" style={TextRoles.pageHeading} />
-            <View style={gaps.v10} />
+            <View style={gaps.v.md} />
             <StyledText style={styles.description}>{tr('To secure your account please provide a secure password')}</StyledText>
-            <View style={gaps.v30} />
-            <NewPasswordFields controller={controller} gap="v15" confirmHint="Confirm your password" fromReset />
-            <View style={gaps.v30} />
+            <View style={gaps.v.xxxl} />
+            <NewPasswordFields controller={controller} gap={space.xl - 1} confirmHint="Confirm your password" fromReset />
+            <View style={gaps.v.xxxl} />
             {controller.isSubmitLoading ? (
               <RoundedLoadingBtn />
             ) : (

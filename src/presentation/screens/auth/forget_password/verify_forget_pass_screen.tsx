@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { touchTarget } from '@/core/ui/touch_target';
@@ -19,7 +19,7 @@ export function VerifyForgetPassScreen() {
       title="Password Verification"
       contentStyle={styles.content}
       iconOpacity={0.07}
-      messageGap={30}
+      messageGap={space.xxxl}
       message={
         <StyledText style={styles.sent}>
           {`${tr('A 6 digits verification code sent to your email address')} : ${tr(controller.getFormatedMail())}`}
@@ -33,7 +33,7 @@ export function VerifyForgetPassScreen() {
         if (controller.currentCode.length === 6) controller.verifyForgetPasswordCode(controller.currentCode);
       }}
     >
-      <View style={gaps.v30} />
+      <View style={gaps.v.xxxl} />
       <View style={styles.resendRow}>
         <StyledText style={styles.muted}>{tr("Didn't receive code?")}</StyledText>
         {controller.isResendLoading ? (
@@ -59,10 +59,10 @@ export function VerifyForgetPassScreen() {
 const RESEND_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25, paddingVertical: 30, alignItems: 'stretch' },
+  content: { paddingHorizontal: layout.codeFormInset, paddingVertical: space.xxxl, alignItems: 'stretch' },
   sent: { ...TextRoles.muted, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   muted: TextRoles.muted,
-  resend: { ...TextRoles.primaryStrong, marginLeft: 6 },
-  spinner: { marginLeft: 6, width: 17, height: 17 },
+  resend: { ...TextRoles.primaryStrong, marginLeft: space.xs },
+  spinner: { marginLeft: space.xs, width: 17, height: 17 },
 });

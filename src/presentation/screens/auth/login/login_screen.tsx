@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { usePageTitle } from '@/core/ui/page_focus';
@@ -52,7 +52,7 @@ export function LoginScreen() {
             <StyledText ref={title} accessibilityRole="header" style={styles.title}>
               Welcome Back!
             </StyledText>
-            <View style={gaps.v20} />
+            <View style={gaps.v.xxl} />
             {/* Not a validated form: its validators never run; Enter in the password signs in. */}
             <Form onSubmit={signIn}>
               <CustomTextField
@@ -65,7 +65,7 @@ export function LoginScreen() {
                 inputAction="next"
                 validator={validateUsername}
               />
-              <View style={gaps.v16} />
+              <View style={gaps.v.xl} />
               <PasswordField
                 labelText="Password"
                 autoFill="current-password"
@@ -75,7 +75,7 @@ export function LoginScreen() {
                 validator={(value) => (value.length === 0 ? 'Please fill out this field' : null)}
               />
             </Form>
-            <View style={gaps.v12} />
+            <View style={gaps.v.lg} />
             {/* Its controls' touch areas reach into the gaps above and below. */}
             <View style={[styles.row, touchRaised]}>
               <View style={styles.remember}>
@@ -100,11 +100,11 @@ export function LoginScreen() {
                 <StyledText style={styles.forgot}>Forgot Password?</StyledText>
               </Pressable>
             </View>
-            <View style={gaps.v20} />
+            <View style={gaps.v.xxl} />
             <CustomRoundedButton
               text="Sign In"
               hasSideMargin={false}
-              verticalPadding={12}
+              verticalPadding={space.lg}
               press={signIn}
             />
             <AccountSwitchRow
@@ -125,14 +125,14 @@ const FORGOT_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: layout.accountFormEnd },
   header: { backgroundColor: MyColor.primaryColor, overflow: 'hidden' },
   badge: { position: 'absolute' },
-  form: { marginTop: 60, marginHorizontal: 16 },
+  form: { marginTop: layout.accountFormTop, marginHorizontal: space.xl },
   title: TextRoles.screenTitle,
   // With large text "Forgot Password?" goes under "Remember Me".
-  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.sm, alignItems: 'center', justifyContent: 'space-between' },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  rememberText: { ...TextRoles.body, marginLeft: 8 },
+  rememberText: { ...TextRoles.body, marginLeft: space.sm },
   forgot: TextRoles.primaryStrong,
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
-import { gaps } from '@/config/utils/spacing';
+import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import type { EditableText, FocusHandle } from '@/core/editable_text';
 import { navigator, tr } from '@/core/world';
@@ -32,7 +32,7 @@ export function ProfileCompleteScreen() {
       nextRoute=""
       child={
         <AccountPage title="Profile Complete" isBackDisabled>
-          <View style={gaps.v15} />
+          <View style={styles.top} />
           <Form onSubmit={completeProfile}>
             {inputs.map(([label, text, focus, next, fill]) => (
               <View key={label} style={styles.input}>
@@ -57,5 +57,6 @@ export function ProfileCompleteScreen() {
 }
 
 const styles = StyleSheet.create({
-  input: { marginBottom: 25 },
+  top: { height: space.xl - 1 },
+  input: { marginBottom: space.xxl + 5 },
 });

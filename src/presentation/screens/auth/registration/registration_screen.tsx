@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { usePageTitle } from '@/core/ui/page_focus';
@@ -30,7 +30,7 @@ export function RegistrationScreen() {
             <StyledText ref={title} accessibilityRole="header" style={styles.title}>
               Create an account
             </StyledText>
-            <View style={gaps.v20} />
+            <View style={gaps.v.xxl} />
             <RegistrationForm />
             <AccountSwitchRow question="Already have an account?" action="Sign In" press={() => navigator().replace(Routes.loginScreen)} />
           </View>
@@ -42,7 +42,7 @@ export function RegistrationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
-  content: { paddingBottom: 24 },
-  body: { marginTop: 60, marginHorizontal: 16 },
+  content: { paddingBottom: layout.accountFormEnd },
+  body: { marginTop: layout.accountFormTop, marginHorizontal: space.xl },
   title: TextRoles.screenTitle,
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { useWindowSize } from '@/core/ui/window_size';
@@ -22,9 +23,9 @@ export function TwoFactorVerificationScreen() {
         <CodeEntryPage
           title="Two Factor Authentication"
           contentStyle={styles.content}
-          topGap={20}
+          topGap={space.xxl}
           iconOpacity={0.075}
-          messageGap={50}
+          messageGap={space.xxxl + space.xxl}
           message={
             <View style={{ marginHorizontal: width * 0.07 }}>
               <SmallText text="Enter 6-digit code from your two factor authenticator APP." style={styles.prompt} />
@@ -42,6 +43,6 @@ export function TwoFactorVerificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25, paddingVertical: 0 },
+  content: { paddingHorizontal: layout.codeFormInset, paddingVertical: 0 },
   prompt: TextRoles.fieldLabel,
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { CustomAppBar } from '@/presentation/components/app-bar/custom_app_bar';
 
 interface Props {
@@ -31,5 +32,5 @@ export function AccountPage({ title, backToLogin = false, isBackDisabled = false
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
-  content: { paddingHorizontal: 15, paddingVertical: 20 },
+  content: { paddingHorizontal: layout.gutter, paddingVertical: space.xxl },
 });

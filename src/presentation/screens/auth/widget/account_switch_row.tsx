@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { touchTarget } from '@/core/ui/touch_target';
 import { StyledText } from '@/presentation/components/text/styled_text';
@@ -28,8 +29,8 @@ export function AccountSwitchRow({ question, action, press, underline = false }:
 const TARGET = touchTarget({ width: 40, height: 16 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: space.md },
   question: TextRoles.body,
-  action: { ...TextRoles.primaryStrong, marginLeft: 4 },
+  action: { ...TextRoles.primaryStrong, marginLeft: space.xxs },
   underline: { textDecorationLine: 'underline' },
 });

@@ -19,9 +19,9 @@ interface Props {
   contentStyle: ViewStyle;
   iconOpacity: number;
   /** Room above the envelope. */
-  topGap?: 20;
+  topGap?: number;
   /** Room above and below the message. */
-  messageGap: 30 | 50;
+  messageGap: number;
   message: ReactNode;
   code: string;
   onCodeChange: (code: string) => void;
@@ -32,10 +32,10 @@ interface Props {
 }
 
 export function CodeEntryPage(props: Props) {
-  const aroundMessage = props.messageGap === 50 ? gaps.v50 : gaps.v30;
+  const aroundMessage = { height: props.messageGap };
   return (
     <AccountPage title={props.title} backToLogin contentStyle={props.contentStyle}>
-      {props.topGap ? <View style={gaps.v20} /> : null}
+      {props.topGap ? <View style={{ height: props.topGap }} /> : null}
       <MessageIcon opacity={props.iconOpacity} />
       <View style={aroundMessage} />
       {props.message}
@@ -49,7 +49,7 @@ export function CodeEntryPage(props: Props) {
         textColor={MyColor.colorBlack}
         cursorColor={props.cursorColor}
       />
-      <View style={gaps.v30} />
+      <View style={gaps.v.xxxl} />
       {props.verifying ? <RoundedLoadingBtn /> : <RoundedButton text="Verify" press={props.onVerify} />}
       {props.children}
     </AccountPage>

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { gaps } from '@/config/utils/spacing';
 import { confirmPasswordValidator, type PasswordRulesController } from '@/domain/controller/auth/password_rules';
 import { PasswordField } from '@/presentation/components/text-form-field/password_field';
 
@@ -9,7 +8,7 @@ import { ValidationWidget } from '../registration/widget/validation_widget';
 interface Props {
   controller: PasswordRulesController;
   /** The gap between the new password (and its rules) and its confirmation. */
-  gap: keyof typeof gaps;
+  gap: number;
   confirmHint?: string;
   fromReset?: boolean;
 }
@@ -30,7 +29,7 @@ export function NewPasswordFields({ controller, gap, confirmHint, fromReset }: P
         validator={(value) => controller.validatePassword(value)}
       />
       {controller.showsRules ? <ValidationWidget list={controller.passwordValidationRules} fromReset={fromReset} /> : null}
-      <View style={gaps[gap]} />
+      <View style={{ height: gap }} />
       <PasswordField
         labelText="Confirm Password"
         autoFill="new-password"

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { AfterFirstFrame } from '@/core/ui/after_first_frame';
 import { useWindowSize } from '@/core/ui/window_size';
@@ -51,24 +51,24 @@ interface SectionsProps {
 function BelowTheFold({ controller, mixed, reversed }: SectionsProps) {
   return (
     <>
-      <Band space={5} />
+      <Band space={space.xxs + 1} />
       <WideBanner />
-      <Band space={5} />
+      <Band space={space.xxs + 1} />
       <SummerOfferHeading controller={controller} />
       <ProductList controller={controller} products={reversed} label={tr('Summer Offer')} />
-      <Band space={2} />
+      <Band space={space.xxxs} />
       <CustomProductSection title="Top Selling Products" controller={controller} products={mixed} />
-      <Band space={2} />
+      <Band space={space.xxxs} />
       <CustomRowHeader title="Top Brand" />
-      <TopBrandSection topInset={0} rightInset={11} />
-      <Band space={2} />
+      <TopBrandSection topInset={0} rightInset={space.lg - 1} />
+      <Band space={space.xxxs} />
       <CustomProductSection title="Latest Product" controller={controller} products={reversed} />
-      <Band space={2} />
+      <Band space={space.xxxs} />
       <CategorySection title="Top Categories" />
-      <Band space={2} />
+      <Band space={space.xxxs} />
       <CustomRowHeader title={tr('Trending Products')} />
       <TrendingGrid controller={controller} />
-      <View style={gaps.v16} />
+      <View style={gaps.v.xl} />
     </>
   );
 }
@@ -88,10 +88,10 @@ export function HomeScreen() {
         actionPress={openWishList}
       />
       <ScrollView testID="home-scroll">
-        <View style={gaps.v5} />
+        <View style={styles.top} />
         <CustomSlider banners={MyProduct.bannerList} />
         <CategorySection title="Categories" />
-        <Band space={2} />
+        <Band space={space.xxxs} />
         <CustomProductSection title="Featured Product" controller={controller} products={mixed} />
         <AfterFirstFrame>
           <BelowTheFold controller={controller} mixed={mixed} reversed={reversed} />
@@ -103,4 +103,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
+  top: { height: space.xxs + 1 },
 });

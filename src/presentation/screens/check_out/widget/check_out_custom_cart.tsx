@@ -25,7 +25,7 @@ export function CheckOutCustomCart({ title, subtitle, onTap }: Props) {
         <View style={styles.row}>
           <View style={styles.texts}>
             <StyledText style={TextRoles.sectionHeading}>{tr(title)}</StyledText>
-            <View style={gaps.v10} />
+            <View style={gaps.v.md} />
             <CartSubText text={subtitle} color={MyColor.colorGrey} fontSize={12} />
           </View>
           <AssetIcon name="chevron-right" size={15} color={MyColor.primaryTextColor} />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useOverlayTitleId } from '@/core/ui/overlay_presenter';
 import { navigator, tr } from '@/core/world';
@@ -18,16 +18,16 @@ export function OrderPlacedDialog() {
   return (
     <View style={styles.column}>
       <AssetImage image="assets/images/checkout.png" width={70} height={70} color={MyColor.primaryColor} />
-      <View style={gaps.v10} />
+      <View style={gaps.v.md} />
       <StyledText style={styles.text} nativeID={titleId}>
         {tr('Your order placed successfully')}
       </StyledText>
-      <View style={gaps.v10} />
+      <View style={gaps.v.md} />
       <View style={styles.button}>
         <CustomRoundedButton
           text="Ok"
           hasSideMargin
-          verticalPadding={10}
+          verticalPadding={space.md}
           press={() =>
             navigator().replaceAll({
               path: Routes.myOrderScreen,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/config/helper/string_format_helper';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { CartSubText } from '@/presentation/components/text/cart_sub_text';
 
 /** One line of the order summary: a title and its amount. */
@@ -15,5 +16,5 @@ export function OrderSummaryFeeWidget({ title, amount }: { title: string; amount
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 11 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.lg - 1 },
 });

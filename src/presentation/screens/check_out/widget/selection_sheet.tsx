@@ -4,6 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { stackedGroup } from '@/core/ui/touch_target';
 import { navigator } from '@/core/world';
@@ -22,7 +23,7 @@ interface Props {
 export function SelectionSheet({ header, options, selected, onSelect }: Props) {
   return (
     <View>
-      <BottomSheetHeaderRow header={header} bottomSpace={22} showHandle />
+      <BottomSheetHeaderRow header={header} bottomSpace={layout.sheetHeaderGap} showHandle />
       {/* Each line, its share of the gaps included, takes the tap. */}
       <View role="radiogroup" aria-label={header} style={styles.list}>
         {options.map((option, index) => {
@@ -44,18 +45,18 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
           );
         })}
       </View>
-      <CustomRoundedButton text="Apply" hasSideMargin={false} verticalPadding={12} press={() => navigator().back()} />
+      <CustomRoundedButton text="Apply" hasSideMargin={false} verticalPadding={space.lg} press={() => navigator().back()} />
     </View>
   );
 }
 
 // The option (Inter 12) beside its 18 high mark; 16 between lines.
 const LINE_HEIGHT = 18;
-const GAP = 16;
+const GAP = space.xl;
 
 const styles = StyleSheet.create({
   list: stackedGroup(LINE_HEIGHT),
-  mark: { width: 18, height: 18, borderRadius: 9, padding: 4, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 18, height: 18, borderRadius: 9, padding: space.xxs, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: MyColor.primaryColor },
   unmarked: { borderWidth: 1, borderColor: withOpacity(MyColor.colorGrey, 0.6) },
 });

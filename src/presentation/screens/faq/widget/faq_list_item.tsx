@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, layout } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useWindowSize } from '@/core/ui/window_size';
 import { tr } from '@/core/world';
@@ -44,7 +44,7 @@ export function FaqListItem({ question, answer, index, selectedIndex, onTap }: P
         duration={500}
         child={
           <View>
-            <View style={gaps.v10} />
+            <View style={gaps.v.md} />
             <StyledText style={styles.answer}>{tr(answer)}</StyledText>
           </View>
         }
@@ -54,7 +54,7 @@ export function FaqListItem({ question, answer, index, selectedIndex, onTap }: P
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: MyColor.colorWhite, borderRadius: 3, padding: 15 },
+  card: { alignSelf: 'stretch', backgroundColor: MyColor.colorWhite, borderRadius: 3, padding: layout.cardInset },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   question: TextRoles.faqQuestion,
   arrow: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

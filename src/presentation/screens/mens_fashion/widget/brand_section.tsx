@@ -1,3 +1,4 @@
+import { space } from '@/config/utils/spacing';
 import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
 import { CircularCheckBox } from '@/presentation/components/checkbox/circular_check_box';
 
@@ -14,7 +15,7 @@ export function BrandSection({ controller }: { controller: MensFashionController
           checked={controller.brandSectionCurrentIndex === i}
           onPress={() => controller.setBrandSectionCurrentIndex(i)}
           mark={<CircularCheckBox controller={{ selectedIndex: controller.brandSectionCurrentIndex }} index={i} />}
-          space={16}
+          space={space.xl}
           index={i}
           count={controller.brandNameList.length}
         />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { touchTarget } from '@/core/ui/touch_target';
 import { navigator, tr } from '@/core/world';
 import { RoundedBorderContainer } from '@/presentation/components/buttons/rounded_border_container';
@@ -23,12 +24,12 @@ export function ButtonSection() {
   );
 }
 
-const PANEL_BUTTON = { horizontalPadding: 20, verticalPadding: 8, borderWidth: 1.5, fontSize: 14, radius: 4 };
+const PANEL_BUTTON = { horizontalPadding: space.xxl, verticalPadding: space.sm, borderWidth: 1.5, fontSize: 14, radius: 4 };
 
 // Text of 14 (about 17 a line) with 8 above and below, in a border of 1.5.
 const TARGET = touchTarget({ height: 32 });
 
 const styles = StyleSheet.create({
   // Too wide for the panel side by side (large text on a small phone), "Apply" goes under "Reset".
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 15, rowGap: 15 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: space.xl - 1, rowGap: space.xl - 1 },
 });

@@ -10,6 +10,7 @@ import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 
 import { formatPrice } from '@/config/helper/string_format_helper';
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { PHONE_COLUMN_WIDTH, useWindowSize } from '@/core/ui/window_size';
 import { navigator } from '@/core/world';
@@ -22,13 +23,13 @@ import { DiscountBadge } from '../../bottom_nav_section/home/widget/discount_bad
 import { FiveStarsRow } from '../../bottom_nav_section/home/widget/five_stars_row';
 
 
-const INSET = 16;
-const COLUMN_GAP = 16;
-const ROW_GAP = 10;
+const INSET = space.xl;
+const COLUMN_GAP = space.xl;
+const ROW_GAP = space.md;
 const PICTURE = 110;
-const CELL_PADDING = 16;
+const CELL_PADDING = space.xl;
 // Space above and below the card's content once it outgrows the square.
-const GROWN_PADDING = 4;
+const GROWN_PADDING = space.xxs;
 const openProduct = () => navigator().open(Routes.productDetails);
 
 /** Columns for a grid `width` wide: two on a phone held upright, more as soon as a cell would outgrow the widest phone's. */
@@ -104,13 +105,13 @@ export function CategoryProductGrid({ controller }: { controller: MensFashionCon
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: INSET, paddingBottom: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: INSET, paddingBottom: space.xl - 2 },
   columnGap: { marginLeft: COLUMN_GAP },
   rowGap: { marginTop: ROW_GAP },
   cell: { paddingHorizontal: CELL_PADDING, borderRadius: 7, justifyContent: 'center', backgroundColor: MyColor.colorWhite },
   grown: { paddingVertical: GROWN_PADDING },
   picture: { alignItems: 'center' },
   badge: { position: 'absolute', top: 8, left: 0 },
-  name: { ...TextRoles.strongTitle, marginTop: 4 },
-  price: { ...TextRoles.primaryStrong, marginVertical: 1 },
+  name: { ...TextRoles.strongTitle, marginTop: space.xxs },
+  price: { ...TextRoles.primaryStrong, marginVertical: space.xxxs / 2 },
 });

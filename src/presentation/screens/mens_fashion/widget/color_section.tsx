@@ -1,6 +1,7 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { tr } from '@/core/world';
 import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
 import { AssetImage } from '@/presentation/components/image/asset_image';
@@ -29,7 +30,7 @@ export function ColorSection({ controller }: { controller: MensFashionController
                 {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
               </View>
             }
-            space={16}
+            space={space.xl}
             index={i}
             count={controller.brandNameList.length}
           />

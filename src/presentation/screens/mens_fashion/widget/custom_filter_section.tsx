@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { touchRaised, touchTarget } from '@/core/ui/touch_target';
@@ -23,7 +23,7 @@ import { SizeSection } from './size_section';
 import { TitleText } from './title_text';
 
 function Divider() {
-  return <CustomDivider space={34} thickness={1} />;
+  return <CustomDivider space={space.xxxl + space.xxs} thickness={1} />;
 }
 
 export function CustomFilterSection() {
@@ -33,7 +33,7 @@ export function CustomFilterSection() {
   return (
     <ScrollView
       style={styles.panel}
-      contentContainerStyle={[styles.content, { paddingTop: 19 + insets.top, paddingBottom: 20 + insets.bottom }]}
+      contentContainerStyle={[styles.content, { paddingTop: space.xxl - 1 + insets.top, paddingBottom: space.xxl + insets.bottom }]}
     >
       {/* "Close" reaches into the gap below. */}
       <View style={[styles.top, touchRaised]}>
@@ -51,7 +51,7 @@ export function CustomFilterSection() {
           <StyledText style={styles.close}>{close}</StyledText>
         </Pressable>
       </View>
-      <View style={gaps.v31} />
+      <View style={styles.belowTop} />
       <StyledText style={styles.categories}>{tr("Categorie's")}</StyledText>
       <TitleText title="Electronics" />
       <MensFashionSection controller={controller} />
@@ -66,7 +66,7 @@ export function CustomFilterSection() {
       <SizeSection controller={controller} />
       <Divider />
       <PriceRangeSection controller={controller} />
-      <View style={gaps.v50} />
+      <View style={styles.aboveButtons} />
       <ButtonSection />
     </ScrollView>
   );
@@ -77,9 +77,11 @@ const CLOSE_TARGET = touchTarget({ width: 32, height: 15 });
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: MyColor.colorWhite },
-  content: { paddingLeft: 18, paddingRight: 14 },
+  content: { paddingLeft: space.xl + 2, paddingRight: space.xl - 2 },
+  belowTop: { height: space.xxxl + 1 },
+  aboveButtons: { height: space.xxxl + space.xxl },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: TextRoles.sheetTitle,
   close: TextRoles.label,
-  categories: { ...TextRoles.filterHeading, marginBottom: 22 },
+  categories: { ...TextRoles.filterHeading, marginBottom: layout.filterLineGap },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useObservableValue } from '@/core/bindings';
 import type { EditableText, FocusHandle } from '@/core/editable_text';
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 5, borderWidth: 0.5, backgroundColor: MyColor.backgroundColor },
   idle: { borderColor: withOpacity(MyColor.borderColor, 0.3, 1) },
   focused: { borderColor: MyColor.primaryColor },
-  icon: { padding: 14 },
+  icon: { padding: space.xl - 2 },
   input: { ...TextRoles.searchInput, flex: 1, minWidth: 0, height: 40, outlineStyle: 'none' } as object,
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { PickOneRow, type PickOneRowProps } from '@/presentation/components/checkbox/pick_one_row';
 import { StyledText } from '@/presentation/components/text/styled_text';
@@ -31,6 +32,6 @@ const ROW_HEIGHT = 18;
 
 const styles = StyleSheet.create({
   label: { ...TextRoles.option, flex: 1 },
-  mark: { marginLeft: 8 },
-  heading: { ...TextRoles.filterHeading, marginBottom: 18 },
+  mark: { marginLeft: space.sm },
+  heading: { ...TextRoles.filterHeading, marginBottom: space.xl + 2 },
 });

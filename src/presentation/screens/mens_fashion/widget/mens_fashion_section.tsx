@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { tr } from '@/core/world';
 import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
 
@@ -20,7 +21,7 @@ export function MensFashionSection({ controller }: { controller: MensFashionCont
           onPress={() => controller.setCategorySectionCurrentIndex(i)}
           leading={<View style={styles.dash} />}
           mark={<CustomCheckBoxCircular controller={controller} index={i} />}
-          space={22}
+          space={layout.filterLineGap}
           index={i}
           count={controller.categoryNameList.length}
         />
@@ -30,5 +31,5 @@ export function MensFashionSection({ controller }: { controller: MensFashionCont
 }
 
 const styles = StyleSheet.create({
-  dash: { width: 6, height: 3, marginRight: 8, backgroundColor: MyColor.colorGrey },
+  dash: { width: 6, height: 3, marginRight: space.sm, backgroundColor: MyColor.colorGrey },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { RangeSlider, type RangeValues } from '@/core/ui/range_slider';
 import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
@@ -37,6 +38,6 @@ export function PriceRangeSection({ controller }: { controller: MensFashionContr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm },
   text: TextRoles.label,
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { touchTarget } from '@/core/ui/touch_target';
 import { tr } from '@/core/world';
 import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
@@ -39,7 +40,7 @@ export function SearchBarSection({ controller }: { controller: MensFashionContro
 const FILTER_TARGET = touchTarget({ width: 40, height: 40 }, { left: 4 });
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: MyColor.colorWhite },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: space.sm, backgroundColor: MyColor.colorWhite },
   field: { flex: 1, minWidth: 0 },
-  filter: { width: 40, height: 40, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  filter: { width: 40, height: 40, marginLeft: space.sm, alignItems: 'center', justifyContent: 'center' },
 });

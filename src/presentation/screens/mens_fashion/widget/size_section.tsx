@@ -1,3 +1,4 @@
+import { space } from '@/config/utils/spacing';
 import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
 import { CircularCheckBox } from '@/presentation/components/checkbox/circular_check_box';
 
@@ -14,7 +15,7 @@ export function SizeSection({ controller }: { controller: MensFashionController 
           checked={controller.sizeSectionCurrentIndex === i}
           onPress={() => controller.setSizeSectionCurrentIndex(i)}
           mark={<CircularCheckBox controller={{ selectedIndex: controller.sizeSectionCurrentIndex }} index={i} />}
-          space={16}
+          space={space.xl}
           index={i}
           count={controller.sizeList.length}
         />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { layout } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 import { StyledText } from '@/presentation/components/text/styled_text';
@@ -14,6 +15,6 @@ export function TitleText({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 22 },
+  box: { marginBottom: layout.filterLineGap },
   title: TextRoles.label,
 });

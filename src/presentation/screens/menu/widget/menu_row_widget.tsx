@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { AssetIcon } from '@/presentation/components/image/asset_icon';
 import { AssetImage } from '@/presentation/components/image/asset_image';
@@ -37,11 +38,11 @@ export function MenuRowWidget({ image, label, press, iconSize = 18 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space.sm },
   pressed: { backgroundColor: MyColor.backgroundColor },
   // A long label at a large text size wraps, leaving the arrow its place.
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   iconBox: { width: 25, alignItems: 'center' },
-  label: { ...TextRoles.menuLabel, marginLeft: 10, flexShrink: 1 },
+  label: { ...TextRoles.menuLabel, marginLeft: space.md, flexShrink: 1 },
   arrow: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatAmount } from '@/config/helper/string_format_helper';
 import { Routes } from '@/config/route/routes';
 import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { touchTarget } from '@/core/ui/touch_target';
@@ -24,7 +25,7 @@ function CouponSheet() {
 export function BottomSection({ controller }: { controller: MyCartController }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 19 + insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: space.xxl - 1 + insets.bottom }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Apply Coupon"
@@ -38,8 +39,8 @@ export function BottomSection({ controller }: { controller: MyCartController }) 
           color={MyColor.primaryColor}
           outlineColor={withOpacity(MyColor.colorGrey, 0.3)}
           borderWidth={1}
-          horizontalPadding={10}
-          verticalPadding={8}
+          horizontalPadding={space.md}
+          verticalPadding={space.sm}
           fontSize={11}
           radius={4}
         />
@@ -60,8 +61,8 @@ export function BottomSection({ controller }: { controller: MyCartController }) 
             color={MyColor.primaryColor}
             outlineColor={MyColor.primaryColor}
             borderWidth={1.5}
-            horizontalPadding={7}
-            verticalPadding={7}
+            horizontalPadding={space.sm - 1}
+            verticalPadding={space.sm - 1}
             fontSize={11}
             radius={4}
           />
@@ -80,16 +81,16 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    rowGap: 10,
+    rowGap: space.md,
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingTop: 16,
-    paddingRight: 16,
+    paddingLeft: space.xl,
+    paddingTop: space.xl,
+    paddingRight: space.xl,
     backgroundColor: MyColor.colorWhite,
   },
   gap: { flex: 1 },
   subtotal: { ...TextRoles.subtotal, flexShrink: 1 },
   // Wider than the bar (large text on a small phone), "Check out" moves under the subtotal, both to the right.
-  total: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: 10, alignItems: 'center', marginLeft: 'auto', flexShrink: 1 },
-  checkOut: { marginLeft: 12 },
+  total: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: space.md, alignItems: 'center', marginLeft: 'auto', flexShrink: 1 },
+  checkOut: { marginLeft: space.lg },
 });

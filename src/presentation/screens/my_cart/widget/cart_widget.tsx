@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/config/helper/string_format_helper';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 import type { MyCartController } from '@/domain/controller/my_cart/my_cart_controller';
@@ -55,13 +56,13 @@ export function CartWidget({ controller, product }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { padding: 8, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
-  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  picture: { padding: space.sm, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
+  texts: { flex: 1, marginLeft: space.xl, alignItems: 'flex-start' },
   name: TextRoles.listTitle,
   // On a narrow row "Size" moves under "Color" whole rather than either breaking.
-  details: { marginVertical: 6 },
+  details: { marginVertical: space.xs },
   detail: TextRoles.cardDetail,
   price: TextRoles.cartPrice,
-  quantity: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  count: { ...TextRoles.emphasis, marginHorizontal: 12 },
+  quantity: { flexDirection: 'row', alignItems: 'center', marginLeft: space.sm },
+  count: { ...TextRoles.emphasis, marginHorizontal: space.lg },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { layout, space } from '@/config/utils/spacing';
 import { useWindowSize } from '@/core/ui/window_size';
 import { navigator } from '@/core/world';
 import type { MyCartController } from '@/domain/controller/my_cart/my_cart_controller';
@@ -17,7 +18,7 @@ export function CouponCodeBottomSheet({ controller }: { controller: MyCartContro
   const { height } = useWindowSize();
   return (
     <View>
-      <BottomSheetHeaderRow header="Coupon code" bottomSpace={22} showHandle={false} />
+      <BottomSheetHeaderRow header="Coupon code" bottomSpace={layout.sheetHeaderGap} showHandle={false} />
       <View style={styles.line}>
         <View style={styles.field}>
           <Form onSubmit={apply}>
@@ -38,8 +39,8 @@ export function CouponCodeBottomSheet({ controller }: { controller: MyCartContro
             color={MyColor.primaryColor}
             outlineColor={MyColor.primaryColor}
             borderWidth={1.5}
-            horizontalPadding={24}
-            verticalPadding={15}
+            horizontalPadding={space.xxl + space.xxs}
+            verticalPadding={space.xl - 1}
             fontSize={11}
             radius={4}
           />
@@ -52,5 +53,5 @@ export function CouponCodeBottomSheet({ controller }: { controller: MyCartContro
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, marginRight: 8 },
+  field: { flex: 1, marginRight: space.sm },
 });

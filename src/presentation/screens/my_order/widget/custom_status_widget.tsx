@@ -1,4 +1,5 @@
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { RoundedBorderContainer } from '@/presentation/components/buttons/rounded_border_container';
 
 /** The status follows the row position: Pending, Delivered, Pending, … */
@@ -10,8 +11,8 @@ export function CustomStatusWidget({ index }: { index: number }) {
       text={pending ? 'Pending' : 'Delivered'}
       color={color}
       outlineColor={color}
-      horizontalPadding={10}
-      verticalPadding={3.5}
+      horizontalPadding={space.md}
+      verticalPadding={space.xxs - 0.5}
       borderWidth={1.5}
       radius={50}
       fontSize={11}

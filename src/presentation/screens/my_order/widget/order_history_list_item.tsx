@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { MyUtils } from '@/config/utils/util';
 import { touchTarget } from '@/core/ui/touch_target';
@@ -31,14 +31,14 @@ export function OrderHistoryListItem({ orderNumber, itemName, price, image, date
         </StyledText>
         <CustomStatusWidget index={index} />
       </View>
-      <CustomDivider space={16} thickness={1} />
+      <CustomDivider space={space.xl} thickness={1} />
       <View style={styles.apart}>
         <AssetImage image={image} width={48} height={48} label={tr(itemName)} />
         <View style={styles.names}>
           <StyledText style={styles.brand} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 14}>
             {tr('Sorel')}
           </StyledText>
-          <View style={gaps.v2} />
+          <View style={gaps.v.xxxs} />
           <StyledText style={styles.item}>{tr(itemName)}</StyledText>
         </View>
         <Pressable
@@ -52,8 +52,8 @@ export function OrderHistoryListItem({ orderNumber, itemName, price, image, date
           <StyledText style={styles.trackText}>Track order</StyledText>
         </Pressable>
       </View>
-      <View style={gaps.v8} />
-      <CustomDivider space={8} thickness={1} />
+      <View style={gaps.v.sm} />
+      <CustomDivider space={space.sm} thickness={1} />
       <View style={styles.apart}>
         <StyledText style={styles.price} numberOfLines={1} ellipsizeMode="tail">
           {`Price: ${tr(price)}`}
@@ -73,25 +73,25 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: MyColor.colorWhite,
     borderRadius: 8,
-    paddingLeft: 16,
-    paddingTop: 16,
-    paddingRight: 16,
-    paddingBottom: 8,
-    marginBottom: 12,
+    paddingLeft: space.xl,
+    paddingTop: space.xl,
+    paddingRight: space.xl,
+    paddingBottom: space.sm,
+    marginBottom: space.lg,
   },
   apart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: TextRoles.listLabel,
   value: TextRoles.listValue,
-  names: { flex: 1, marginLeft: 15, marginRight: 12 },
+  names: { flex: 1, marginLeft: space.xl - 1, marginRight: space.lg },
   brand: TextRoles.listTitle,
   item: TextRoles.orderItem,
   track: {
     backgroundColor: MyColor.primaryColor,
     borderRadius: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
   trackText: TextRoles.smallButton,
   price: { ...TextRoles.listPrice, flexShrink: 1 },
-  date: { ...TextRoles.listDate, textAlign: 'right', marginLeft: 8 },
+  date: { ...TextRoles.listDate, textAlign: 'right', marginLeft: space.sm },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { RatingBar } from '@/core/ui/star_bar';
 import { tr } from '@/core/world';
@@ -12,7 +12,7 @@ export function RatingSection() {
   return (
     <View style={styles.box}>
       <StyledText style={styles.title}>{tr('Choose Your Rating')}</StyledText>
-      <View style={gaps.v8} />
+      <View style={gaps.v.sm} />
       <RatingBar
         initialRating={0}
         minRating={1}
@@ -31,10 +31,10 @@ export const reviewBox = {
   borderWidth: 1,
   borderColor: MyColor.borderColor,
   borderRadius: 5,
-  paddingLeft: 15,
-  paddingTop: 11,
+  paddingLeft: layout.cardInset,
+  paddingTop: space.lg - 1,
   paddingRight: 0,
-  paddingBottom: 24,
+  paddingBottom: space.xxl + space.xxs,
 } as const;
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { touchTarget } from '@/core/ui/touch_target';
@@ -37,12 +37,12 @@ export function ReviewCartWidget({ product }: { product: ProductModel }) {
           <View style={styles.texts}>
             <View style={styles.row}>
               <AssetImage image="assets/images/clock.svg" width={10} height={10} color={MyColor.greyText777} />
-              <View style={gaps.w3} />
+              <View style={styles.clockGap} />
               <StyledText style={styles.purchased}>Purchased on 04 Jul 2022</StyledText>
             </View>
-            <View style={gaps.v8} />
+            <View style={gaps.v.sm} />
             <StyledText style={styles.name}>{tr('High Temperature Ironing')}</StyledText>
-            <View style={gaps.v12} />
+            <View style={gaps.v.lg} />
             <StyledText style={styles.sold}>
               Sold By<StyledText style={styles.seller}>{tr('Quarlow IT')}</StyledText>
             </StyledText>
@@ -73,9 +73,10 @@ const styles = StyleSheet.create({
   // (large text), "Review" goes to a line of its own, at the right.
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   product: { flex: 1, minWidth: 'auto', flexDirection: 'row', alignItems: 'center' },
-  picture: { padding: 4, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
-  texts: { flex: 1, minWidth: 'auto', marginLeft: 16, alignItems: 'flex-start' },
+  picture: { padding: space.xxs, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
+  texts: { flex: 1, minWidth: 'auto', marginLeft: space.xl, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  clockGap: { width: space.xxs - 1 },
   purchased: TextRoles.metaSmall,
   name: TextRoles.label,
   sold: TextRoles.meta,
@@ -84,10 +85,10 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 6,
+    padding: space.xs,
     borderRadius: 3,
     backgroundColor: MyColor.reviewButton,
   },
   reviewText: TextRoles.actionLabel,
-  separator: { height: 1, marginVertical: 15, backgroundColor: MyColor.backgroundColor },
+  separator: { height: 1, marginVertical: space.xl - 1, backgroundColor: MyColor.backgroundColor },
 });

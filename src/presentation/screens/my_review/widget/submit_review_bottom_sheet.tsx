@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { gaps } from '@/config/utils/spacing';
+import { gaps, layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useWindowSize } from '@/core/ui/window_size';
 import { navigator, tr } from '@/core/world';
@@ -21,10 +21,10 @@ export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewCo
   const { height } = useWindowSize();
   return (
     <View>
-      <BottomSheetHeaderRow header="Submit Review" bottomSpace={22} showHandle={false} />
+      <BottomSheetHeaderRow header="Submit Review" bottomSpace={layout.sheetHeaderGap} showHandle={false} />
       <View style={{ height: height * 0.02 }} />
       <RatingSection />
-      <View style={gaps.v20} />
+      <View style={gaps.v.xxl} />
       <View style={styles.box}>
         <StyledText style={styles.title}>{tr('How Was your Product?')}</StyledText>
         <Form onSubmit={submit}>
@@ -38,10 +38,10 @@ export function SubmitReviewBottomSheet({ controller }: { controller: MyReviewCo
             inputAction="next"
           />
         </Form>
-        <View style={gaps.v12} />
+        <View style={gaps.v.lg} />
       </View>
-      <View style={gaps.v8} />
-      <CustomRoundedButton text="Submit" hasSideMargin={false} verticalPadding={10} press={submit} />
+      <View style={gaps.v.sm} />
+      <CustomRoundedButton text="Submit" hasSideMargin={false} verticalPadding={space.md} press={submit} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateConverter } from '@/config/helper/date_converter';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 import { AssetImage } from '@/presentation/components/image/asset_image';
@@ -16,12 +16,12 @@ export function NotificationRow({ isFirst }: { isFirst: boolean }) {
       <View style={styles.icon}>
         <AssetImage image="assets/menu/notification.svg" width={18} height={18} color={MyColor.colorWhite} />
       </View>
-      <View style={gaps.w10} />
+      <View style={gaps.h.md} />
       <View style={styles.column}>
         <StyledText style={styles.time}>{time}</StyledText>
-        <View style={gaps.v4} />
+        <View style={gaps.v.xxs} />
         <StyledText style={styles.message}>{tr('Your order placed successfully')}</StyledText>
-        <View style={gaps.v7} />
+        <View style={styles.lineGap} />
       </View>
     </View>
   );
@@ -34,10 +34,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: MyColor.colorWhite,
     borderRadius: 5,
-    padding: 16,
-    marginBottom: 8,
+    padding: space.xl,
+    marginBottom: space.sm,
   },
-  first: { marginTop: 12 },
+  first: { marginTop: space.lg },
+  lineGap: { height: space.sm - 1 },
   icon: {
     width: 36,
     height: 36,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
@@ -64,7 +64,7 @@ export function BottomSection({ currentIndex }: { currentIndex: number }) {
           </Pressable>
         </View>
       )}
-      <View style={gaps.v20} />
+      <View style={gaps.v.xxl} />
     </View>
   );
 }
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   // The dots are drawn by their fill alone, which forced colours would take away.
   dots: { flexDirection: 'row', justifyContent: 'center', ...keepsOwnColors },
-  dot: { height: 12, borderRadius: 15, marginRight: 8, backgroundColor: MyColor.dotColor },
+  dot: { height: 12, borderRadius: 15, marginRight: space.sm, backgroundColor: MyColor.dotColor },
   dotCurrent: { width: 22 },
   dotOther: { width: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   skip: TextRoles.onboardSkip,
-  next: { borderRadius: 50, backgroundColor: MyColor.primaryColor, paddingHorizontal: 20, paddingVertical: 10 },
+  next: { borderRadius: 50, backgroundColor: MyColor.primaryColor, paddingHorizontal: space.xxl, paddingVertical: space.md },
   nextText: TextRoles.onboardNext,
   start: {
     alignSelf: 'center',

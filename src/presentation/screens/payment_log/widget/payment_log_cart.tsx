@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/config/helper/string_format_helper';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 import type { PaymentLogController } from '@/domain/controller/payment_log/payment_log_controller';
@@ -23,9 +23,9 @@ export function PaymentLogCart({ controller }: { controller: PaymentLogControlle
           ))}
         </View>
       </View>
-      <View style={gaps.v7} />
+      <View style={styles.lineGap} />
       <StyledText style={styles.transaction}>{controller.transactionId}</StyledText>
-      <View style={gaps.v7} />
+      <View style={styles.lineGap} />
       <View style={styles.row}>
         <StyledText style={styles.small}>23 May 2020</StyledText>
         <HorizontalDivider />
@@ -40,18 +40,19 @@ export function PaymentLogCart({ controller }: { controller: PaymentLogControlle
 const styles = StyleSheet.create({
   strip: {
     backgroundColor: MyColor.colorWhite,
-    paddingLeft: 15,
-    paddingTop: 12,
-    paddingRight: 13,
-    paddingBottom: 11,
-    marginBottom: 5,
+    paddingLeft: layout.cardInset,
+    paddingTop: space.lg,
+    paddingRight: space.lg + 1,
+    paddingBottom: space.lg - 1,
+    marginBottom: space.xxs + 1,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  lineGap: { height: space.sm - 1 },
   amount: TextRoles.amount,
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: MyColor.ratingColor },
   flex: { flex: 1 },
   more: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  moreDot: { width: 4, height: 4, borderRadius: 2, marginVertical: 1, backgroundColor: MyColor.colorGrey },
+  moreDot: { width: 4, height: 4, borderRadius: 2, marginVertical: space.xxxs / 2, backgroundColor: MyColor.colorGrey },
   transaction: TextRoles.bodyStrong,
   small: TextRoles.smallNote,
   gateway: TextRoles.bodyMedium,

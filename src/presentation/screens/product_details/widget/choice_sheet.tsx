@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { navigator } from '@/core/world';
@@ -52,14 +53,14 @@ export function ChoiceSheet({ label, mark }: Props) {
           />
         );
       })}
-      <CustomRoundedButton text="Apply" press={() => navigator().back()} hasSideMargin={false} verticalPadding={12} />
+      <CustomRoundedButton text="Apply" press={() => navigator().back()} hasSideMargin={false} verticalPadding={space.lg} />
     </View>
   );
 }
 
 // The label (Inter 14) beside the 20 high mark; 16 between rows.
 const ROW_HEIGHT = 20;
-const GAP = 16;
+const GAP = space.xl;
 
 const styles = StyleSheet.create({
   mark: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },

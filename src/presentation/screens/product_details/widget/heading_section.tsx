@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/config/helper/string_format_helper';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { touchRaised } from '@/core/ui/touch_target';
 import type { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
@@ -30,6 +31,6 @@ export const HeadingSection = memo(function HeadingSection({ controller }: { con
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  second: { marginTop: 4 },
+  second: { marginTop: space.xxs },
   price: TextRoles.detailPrice,
 });

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
 import { Pager } from '@/core/ui/pager';
@@ -65,13 +66,13 @@ const styles = StyleSheet.create({
   // The picture in view is told by its frame's colour alone: kept under forced colours.
   thumbnails: { position: 'absolute', bottom: 10, flexDirection: 'row', ...keepsOwnColors },
   thumbnail: {
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xxs,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: MyColor.transparent,
     backgroundColor: MyColor.colorWhite,
   },
-  gap: { marginLeft: 15 },
+  gap: { marginLeft: space.xl - 1 },
   current: { borderColor: MyColor.primaryColor },
 });

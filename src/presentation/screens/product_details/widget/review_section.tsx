@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { RatingBar } from '@/core/ui/star_bar';
 import { type Outsets, rowRoom, touchRaised } from '@/core/ui/touch_target';
@@ -65,10 +65,10 @@ export const ReviewSection = memo(function ReviewSection({ controller }: { contr
           <StyledText style={styles.percent}>{`${percent}%`}</StyledText>
         </View>
       ))}
-      <View style={gaps.v20} />
-      <SubHeadingText title="Orvel Dantry" bottomSpacing={10} level={3} />
+      <View style={gaps.v.xxl} />
+      <SubHeadingText title="Orvel Dantry" bottomSpacing={space.md} level={3} />
       <Review text={controller.reviewText} label="First review rating" />
-      <CustomDivider space={20} thickness={2} />
+      <CustomDivider space={space.xxl} thickness={2} />
       <Review text={controller.reviewText} label="Second review rating" />
     </View>
   );
@@ -76,15 +76,15 @@ export const ReviewSection = memo(function ReviewSection({ controller }: { contr
 
 // Neighbouring summary bars split the 12 between their rows; a review's bar
 // reaches down to the text under its row.
-const SUMMARY_GAP = 12;
+const SUMMARY_GAP = space.lg;
 const REVIEW_ROOM = { bottom: 12 };
 
 const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SUMMARY_GAP },
-  track: { flex: 1, height: 5, marginHorizontal: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: MyColor.ratingTrackColor },
+  track: { flex: 1, height: 5, marginHorizontal: space.sm, borderRadius: 10, overflow: 'hidden', backgroundColor: MyColor.ratingTrackColor },
   fill: { height: 5, borderRadius: 10, backgroundColor: MyColor.ratingColor },
   percent: { ...TextRoles.label, minWidth: 30, textAlign: 'right' },
-  reviewHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  reviewStars: { marginLeft: 8 },
+  reviewHead: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xs },
+  reviewStars: { marginLeft: space.sm },
   date: { marginLeft: 'auto' },
 });

@@ -5,6 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
 import { touchRaised, touchTarget } from '@/core/ui/touch_target';
@@ -68,15 +69,15 @@ const GROUP_TARGET = touchTarget({ height: 18 });
 
 const styles = StyleSheet.create({
   // Too narrow for one line (large text on a small phone), the size moves to a line of its own, still at the right end.
-  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.xl, alignItems: 'center' },
   // The separator stands between the two choosers only: they keep to one line.
   choosers: { flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
   label: TextRoles.label,
   // The chosen colour is its fill: kept under forced colours.
-  dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: 6, backgroundColor: MyColor.primaryColor, ...keepsOwnColors },
-  picture: { marginHorizontal: 6 },
-  separator: { width: 1, height: 11, marginHorizontal: 12, backgroundColor: MyColor.colorGrey },
+  dot: { width: 18, height: 18, borderRadius: 9, marginHorizontal: space.xs, backgroundColor: MyColor.primaryColor, ...keepsOwnColors },
+  picture: { marginHorizontal: space.xs },
+  separator: { width: 1, height: 11, marginHorizontal: space.lg, backgroundColor: MyColor.colorGrey },
   size: { marginLeft: 'auto' },
   sizeValue: TextRoles.sizeValue,
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { space } from '@/config/utils/spacing';
 import { touchTarget } from '@/core/ui/touch_target';
 import { navigator, tr } from '@/core/world';
 import { CartSubText } from '@/presentation/components/text/cart_sub_text';
@@ -23,7 +23,7 @@ export function AddNewAddressSection() {
           <View style={[styles.bar, styles.upright]} />
         </View>
       </View>
-      <View style={gaps.w15} />
+      <View style={styles.iconGap} />
       <CartSubText text="Add New Address" color={MyColor.primaryColor} fontSize={13} />
     </Pressable>
   );
@@ -34,6 +34,7 @@ const TARGET = touchTarget({ height: 22 });
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  iconGap: { width: space.xl - 1 },
   circle: {
     width: 18,
     height: 18,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { space } from '@/config/utils/spacing';
 import { tr } from '@/core/world';
 import type { ShippingAddressController } from '@/domain/controller/shipping_address/shipping_address_controller';
 import { CircularCheckBox } from '@/presentation/components/checkbox/circular_check_box';
@@ -26,7 +26,7 @@ export function AddressRow({ controller, index, address }: Props) {
       style={styles.line}
     >
       <CircularCheckBox controller={controller} index={index} />
-      <View style={gaps.w15} />
+      <View style={styles.iconGap} />
       <View style={styles.text}>
         <CartSubText text={address} color={MyColor.colorGrey} fontSize={13} />
       </View>
@@ -36,5 +36,6 @@ export function AddressRow({ controller, index, address }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { width: space.xl - 1 },
   text: { flex: 1 },
 });

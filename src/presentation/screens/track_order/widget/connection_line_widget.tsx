@@ -7,7 +7,10 @@ export function ConnectionLineWidget({ isDone }: { isDone: boolean }) {
   return <View style={[styles.line, { backgroundColor: isDone ? MyColor.primaryColor : MyColor.stepPending }]} />;
 }
 
+// Under the centre of the step's circle.
+const CIRCLE = 48;
+const WIDTH = 1.5;
+
 const styles = StyleSheet.create({
-  // 24 in from the left: under the centre of the 48-wide circle.
-  line: { width: 1.5, minHeight: 40, flexGrow: 1, marginLeft: 24 - 0.75 },
+  line: { width: WIDTH, minHeight: 40, flexGrow: 1, marginLeft: (CIRCLE - WIDTH) / 2 },
 });

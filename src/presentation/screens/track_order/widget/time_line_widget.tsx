@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 import { AssetImage } from '@/presentation/components/image/asset_image';
@@ -30,7 +30,7 @@ export function TimeLineWidget({ isDone, title, subtitle, iconPath, isLast }: Pr
       </View>
       <View style={styles.texts}>
         <StyledText style={styles.title}>{tr(title)}</StyledText>
-        <View style={gaps.v8} />
+        <View style={gaps.v.sm} />
         <StyledText style={styles.subtitle}>{tr(subtitle)}</StyledText>
       </View>
     </View>
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   mark: { alignSelf: 'stretch' },
   outer: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   inner: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
+  texts: { flex: 1, marginLeft: space.xxl, alignItems: 'flex-start' },
   title: TextRoles.bodyMedium,
   subtitle: TextRoles.secondary,
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/config/helper/string_format_helper';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { touchTarget } from '@/core/ui/touch_target';
 import type { WishListController } from '@/domain/controller/wish_list/wish_list_controller';
@@ -49,8 +50,8 @@ const TITLE_TARGET = touchTarget({ height: 15 }, { bottom: 2 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { padding: 4, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
-  column: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+  picture: { padding: space.xxs, borderRadius: 6, backgroundColor: MyColor.backgroundColor },
+  column: { flex: 1, marginLeft: space.xl, alignItems: 'flex-start' },
   title: TextRoles.wishTitle,
   price: TextRoles.wishPrice,
 });

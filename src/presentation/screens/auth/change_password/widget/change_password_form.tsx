@@ -26,7 +26,7 @@ export function ChangePasswordForm() {
         inputAction="next"
         validator={(value) => (value.length === 0 ? 'Enter your current password' : null)}
       />
-      <View style={gaps.v20} />
+      <View style={gaps.v.xxl} />
       <PasswordField
         labelText="New Password"
         autoFill="new-password"
@@ -35,7 +35,7 @@ export function ChangePasswordForm() {
         inputAction="next"
         validator={(value) => (value.length === 0 ? 'Enter your new password' : null)}
       />
-      <View style={gaps.v20} />
+      <View style={gaps.v.xxl} />
       <PasswordField
         labelText="Confirm Password"
         autoFill="new-password"
@@ -45,7 +45,7 @@ export function ChangePasswordForm() {
         // Letter case counts here, unlike registration and reset.
         validator={(value) => (value === controller.newPasswordText.text ? null : "Password doesn't match")}
       />
-      <View style={gaps.v30} />
+      <View style={gaps.v.xxxl} />
       <RoundedButton
         text="Submit"
         press={submit}

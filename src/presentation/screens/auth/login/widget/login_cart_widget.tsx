@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { layout } from '@/config/utils/spacing';
 import { AssetImage } from '@/presentation/components/image/asset_image';
 
 /** The badge over the header's lower edge. */
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 10,
-    padding: 15,
+    padding: layout.cardInset,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { AssetIcon } from '@/presentation/components/image/asset_icon';
 import { StyledText } from '@/presentation/components/text/styled_text';
@@ -29,10 +30,10 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.colorWhite,
     borderWidth: 1,
     borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 5,
-    marginBottom: 5,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    marginRight: space.xxs + 1,
+    marginBottom: space.xxs + 1,
   },
   icon: {
     width: 15,
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 4,
+    marginRight: space.xxs,
   },
   text: TextRoles.chip,
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyStrings } from '@/config/utils/my_strings';
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
 import { touchRaised, touchTarget } from '@/core/ui/touch_target';
@@ -39,7 +39,7 @@ export function RegistrationForm() {
           inputAction="next"
           validator={validateUsername}
         />
-        <View style={gaps.v12} />
+        <View style={gaps.v.lg} />
         <CustomTextField
           labelText="Email"
           autoFill="email"
@@ -53,7 +53,7 @@ export function RegistrationForm() {
             return null;
           }}
         />
-        <View style={gaps.v12} />
+        <View style={gaps.v.lg} />
         <CustomTextField
           labelText="Country"
           autoFill="country-name"
@@ -64,7 +64,7 @@ export function RegistrationForm() {
           inputAction="next"
           validator={required}
         />
-        <View style={gaps.v12} />
+        <View style={gaps.v.lg} />
         <CustomTextField
           labelText="mobile"
           autoFill="tel"
@@ -75,10 +75,10 @@ export function RegistrationForm() {
           inputAction="next"
           validator={required}
         />
-        <View style={gaps.v12} />
-        <NewPasswordFields controller={controller} gap="v12" />
+        <View style={gaps.v.lg} />
+        <NewPasswordFields controller={controller} gap={space.lg} />
       </Form>
-      <View style={gaps.v12} />
+      <View style={gaps.v.lg} />
       {/* Its controls' touch areas reach into the gaps above and below. */}
       <View style={[styles.terms, touchRaised]}>
         <CustomCheckBox value={controller.agreeTC} onChanged={() => controller.updateAgreeTC()} label={termsLabel} />
@@ -94,11 +94,11 @@ export function RegistrationForm() {
           <StyledText style={styles.policy}>{`${tr('Privacy & Policy')} , Terms of Service`}</StyledText>
         </Pressable>
       </View>
-      <View style={gaps.v25} />
+      <View style={gaps.v.beforeFormButton} />
       <CustomRoundedButton
         text="Sign Up"
         hasSideMargin={false}
-        verticalPadding={12}
+        verticalPadding={space.lg}
         press={signUp}
       />
     </View>
@@ -111,7 +111,7 @@ const TERMS_TARGET = touchTarget({ height: 16 });
 
 const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  agree: { ...TextRoles.body, marginLeft: 8, marginRight: 4 },
+  agree: { ...TextRoles.body, marginLeft: space.sm, marginRight: space.xxs },
   // Wider than a line (large text), the link breaks rather than run off the screen.
   link: { flexShrink: 1 },
   policy: TextRoles.linkMedium,

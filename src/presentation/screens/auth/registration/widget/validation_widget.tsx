@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { gaps } from '@/config/utils/spacing';
+import { gaps, space } from '@/config/utils/spacing';
 import { tr } from '@/core/world';
 import type { ErrorModel } from '@/domain/model/model/error_model';
 
@@ -15,11 +15,11 @@ export function ValidationWidget({ list, fromReset = false }: { list: readonly E
           <ChipWidget key={rule.text} text={tr(rule.text)} hasError={rule.hasError} />
         ))}
       </View>
-      {fromReset ? <View style={gaps.v12} /> : null}
+      {fromReset ? <View style={gaps.v.lg} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/config/route/routes';
 import { MyColor, withOpacity } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { MyUtils } from '@/config/utils/util';
 import { RovingRow, useRovingItem } from '@/core/ui/roving_row';
@@ -45,16 +46,16 @@ export const CategorySection = memo(function CategorySection({ title }: { title:
 });
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 30 },
-  row: { paddingHorizontal: 1, paddingVertical: 6 },
+  section: { marginBottom: space.xxxl },
+  row: { paddingHorizontal: space.xxxs / 2, paddingVertical: space.xs },
   chip: {
-    marginHorizontal: 7,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    marginHorizontal: space.sm - 1,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     minWidth: 76,
     borderRadius: 7,
     alignItems: 'center',
     backgroundColor: withOpacity(MyColor.backgroundColor, 0.7),
   },
-  name: { ...TextRoles.categoryName, marginTop: 6 },
+  name: { ...TextRoles.categoryName, marginTop: space.xs },
 });

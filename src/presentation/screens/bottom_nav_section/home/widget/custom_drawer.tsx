@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes, type PlainRoutePath } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useWindowSize } from '@/core/ui/window_size';
 import { navigator } from '@/core/world';
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
 
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xl,
     backgroundColor: MyColor.primaryColor,
   },
-  userName: { ...TextRoles.drawerUser, marginLeft: 13 },
+  userName: { ...TextRoles.drawerUser, marginLeft: space.lg + 1 },
 });

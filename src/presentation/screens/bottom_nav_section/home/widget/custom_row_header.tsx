@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { headingLevel } from '@/core/ui/heading_level';
 import { StyledText } from '@/presentation/components/text/styled_text';
@@ -17,6 +18,6 @@ export const CustomRowHeader = memo(function CustomRowHeader({ title }: { title:
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
+  row: { paddingHorizontal: space.xl, paddingTop: space.md, paddingBottom: space.xs },
   title: TextRoles.sectionHeading,
 });

@@ -5,6 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
 import { Pager } from '@/core/ui/pager';
 import { useWindowSize } from '@/core/ui/window_size';
@@ -80,14 +81,14 @@ export const CustomSlider = memo(function CustomSlider({ banners }: { banners: r
   );
 });
 
-const MARGIN = 5;
+const MARGIN = space.xxs + 1;
 
 const styles = StyleSheet.create({
   // A banner shorter than its slot stands in the slot's middle.
   banner: { margin: MARGIN, marginVertical: 'auto', borderRadius: 8, overflow: 'hidden' },
   // The dots are drawn by their fill alone, which forced colours would take away.
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4, ...keepsOwnColors },
-  dot: { marginRight: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.xxs, ...keepsOwnColors },
+  dot: { marginRight: space.sm },
   current: { backgroundColor: MyColor.primaryColor },
   other: { backgroundColor: MyColor.navIconColor },
 });

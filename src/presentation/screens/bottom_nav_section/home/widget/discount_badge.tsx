@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 import { StyledText } from '@/presentation/components/text/styled_text';
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
   badge: {
     // Taller only when the text size is.
     minHeight: 14,
-    paddingHorizontal: 5,
+    paddingHorizontal: space.xxs + 1,
     borderRadius: 3,
     justifyContent: 'center',
     alignSelf: 'flex-start',

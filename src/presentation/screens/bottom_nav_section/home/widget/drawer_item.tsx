@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 import { AssetImage } from '@/presentation/components/image/asset_image';
@@ -30,8 +31,8 @@ export function DrawerItem({ icon, label, press }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, marginBottom: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: space.xl, marginBottom: space.xl - 1 },
   pressed: { backgroundColor: MyColor.backgroundColor },
-  iconBox: { padding: 6, borderRadius: 3, backgroundColor: MyColor.backgroundColor },
-  title: { ...TextRoles.menuItem, marginLeft: 16 },
+  iconBox: { padding: space.xs, borderRadius: 3, backgroundColor: MyColor.backgroundColor },
+  title: { ...TextRoles.menuItem, marginLeft: space.xl },
 });

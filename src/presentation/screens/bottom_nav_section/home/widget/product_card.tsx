@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPrice } from '@/config/helper/string_format_helper';
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useRovingItem } from '@/core/ui/roving_row';
 import { navigator } from '@/core/world';
@@ -58,11 +59,11 @@ export const ProductCard = memo(function ProductCard({ product, price, showBadge
 });
 
 const styles = StyleSheet.create({
-  card: { width: 146, padding: 8, borderRadius: 7 },
-  filled: { marginHorizontal: 8, backgroundColor: MyColor.backgroundColor },
+  card: { width: 146, padding: space.sm, borderRadius: 7 },
+  filled: { marginHorizontal: space.sm, backgroundColor: MyColor.backgroundColor },
   outlined: { backgroundColor: MyColor.colorWhite, borderWidth: 0.7, borderColor: MyColor.borderColor },
   picture: { alignItems: 'center' },
   badge: { position: 'absolute', top: 8, left: 8 },
-  name: { ...TextRoles.strongTitle, marginTop: 6 },
-  price: { ...TextRoles.primaryStrong, marginVertical: 2 },
+  name: { ...TextRoles.strongTitle, marginTop: space.xs },
+  price: { ...TextRoles.primaryStrong, marginVertical: space.xxxs },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/config/utils/spacing';
 import { AfterFirstFrame } from '@/core/ui/after_first_frame';
 import { RovingRow } from '@/core/ui/roving_row';
 import type { HomeController } from '@/domain/controller/home/home_controller';
@@ -37,5 +38,5 @@ export const ProductList = memo(function ProductList({ controller, products, lab
 });
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 30 },
+  section: { marginBottom: space.xxxl },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { headingLevel } from '@/core/ui/heading_level';
 import { tr } from '@/core/world';
@@ -27,11 +28,11 @@ export const SummerOfferHeading = memo(function SummerOfferHeading({ controller 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
-  title: { ...TextRoles.sectionHeading, marginRight: 12, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingTop: space.md, paddingBottom: space.xs },
+  title: { ...TextRoles.sectionHeading, marginRight: space.lg, flexShrink: 1 },
   // The strip and its chips grow with larger text.
   strip: { minWidth: 120, minHeight: 14, flexDirection: 'row' },
   chip: { minWidth: 28, minHeight: 14, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: MyColor.primaryColor },
-  gap: { marginLeft: 3 },
+  gap: { marginLeft: space.xxs - 1 },
   chipText: { ...TextRoles.offerChip, lineHeight: 11 },
 });

@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { space } from '@/config/utils/spacing';
 import { MyProduct } from '@/domain/product/my_product';
 import { AssetImage } from '@/presentation/components/image/asset_image';
 import { brandName } from '@/presentation/components/image/picture_names';
@@ -14,9 +15,9 @@ interface Props {
 }
 
 const COLUMNS = 3;
-const COLUMN_GAP = 6;
-const ROW_GAP = 5;
-const PADDING = 13;
+const COLUMN_GAP = space.xs;
+const ROW_GAP = space.xxs + 1;
+const PADDING = space.lg + 1;
 
 export const TopBrandSection = memo(function TopBrandSection({ topInset, rightInset }: Props) {
   const [width, setWidth] = useState(0);
@@ -53,7 +54,7 @@ export const TopBrandSection = memo(function TopBrandSection({ topInset, rightIn
 });
 
 const styles = StyleSheet.create({
-  section: { paddingLeft: 16, paddingBottom: 11, marginBottom: 20 },
+  section: { paddingLeft: space.xl, paddingBottom: space.lg - 1, marginBottom: space.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     alignItems: 'center',

@@ -6,6 +6,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/config/utils/spacing';
 import { RovingGroup } from '@/core/ui/roving_row';
 import { useWindowSize } from '@/core/ui/window_size';
 import type { HomeController } from '@/domain/controller/home/home_controller';
@@ -14,8 +15,8 @@ import { MyProduct } from '@/domain/product/my_product';
 import { ProductCard } from './product_card';
 
 
-const PADDING = 8;
-const ROW_GAP = 10;
+const PADDING = space.sm;
+const ROW_GAP = space.md;
 
 export const TrendingGrid = memo(function TrendingGrid({ controller }: { controller: HomeController }) {
   const { width } = useWindowSize();
