@@ -111,6 +111,12 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
 
   const settle = (target: number) => {
     progress.stopAnimation();
+    if (target === 0 && amount.current === 0) {
+      // Shut already: nothing slides, the actions fold away now.
+      progress.setValue(0);
+      setLaidOut(false);
+      return;
+    }
     setLaidOut(true);
     timing(progress, { toValue: target, duration: SETTLE_MS, easing: Easing.linear }).start(({ finished }) => {
       if (finished && target === 0) setLaidOut(false);
