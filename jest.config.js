@@ -22,9 +22,10 @@ const phoneTests = {
 // the system bars, the display settings and the high-contrast colours (iOS's
 // dynamic colours against Android's plain set), announcements (iOS speaks
 // them, Android reads the live region), the overlay presenter's keyboard
-// avoidance, the rounded button's press feedback, screen-reader focus and the
-// touch areas' hit slop.
+// avoidance, the rounded button's press feedback, screen-reader focus, the
+// touch areas' hit slop and the animation driver, which the platform picks.
 const bothPhones = [
+  'src/core/ui/motion_driver.test.tsx',
   'src/config/utils/platform_bars.test.ts',
   'src/core/ui/display_settings.test.tsx',
   'src/presentation/components/snack_bar/snackbar_host.test.tsx',

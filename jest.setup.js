@@ -13,6 +13,25 @@ if (globalThis.expo?.modules) {
   };
 }
 
+// Phones move every slide on the native driver. The preset's stand-in for the
+// native animation module moves nothing: a value it drives keeps its first
+// frame, an animation it runs ends without its end value and a stop never says
+// where it stopped. So the tests run every animation on Animated's own
+// JavaScript engine, as the web does, and read where things are drawn; the
+// motion driver test turns the stand-in on (`nativeDriverInTests`) to check
+// what the app hands the native side.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  const helper = actual.default;
+  const decide = helper.shouldUseNativeDriver;
+  let native = false;
+  helper.shouldUseNativeDriver = (config) => (native ? decide(config) : false);
+  helper.nativeDriverInTests = (on) => {
+    native = on;
+  };
+  return actual;
+});
+
 // Work that waits for the next paint (after-first-frame content, pages taken
 // down once their successor has drawn) and animation frames are state updates
 // like a tap's: run them inside act() so the tree is settled when a test reads

@@ -32,7 +32,7 @@ export function digitsOnly(text: string, cellCount: number): string {
 function Digit({ symbol, style }: { symbol: string; style: object }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    timing(opacity, { toValue: 1, duration: 100, useNativeDriver: false }).start();
+    timing(opacity, { toValue: 1, duration: 100 }).start();
   }, [opacity]);
   return <Animated.Text style={[style, { opacity }]}>{symbol}</Animated.Text>;
 }

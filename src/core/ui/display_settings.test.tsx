@@ -43,8 +43,8 @@ describe('display settings', () => {
     stop = followDisplaySource(source);
     change({ reduceMotion: true });
     const value = new Animated.Value(0);
-    timing(value, { toValue: 1, duration: 400, useNativeDriver: false }).start();
-    spring(value, { toValue: 5, useNativeDriver: false }).start();
+    timing(value, { toValue: 1, duration: 400 }).start();
+    spring(value, { toValue: 5 }).start();
     expect((value as unknown as { __getValue(): number }).__getValue()).toBe(5);
   });
 });

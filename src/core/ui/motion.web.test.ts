@@ -68,7 +68,7 @@ describe('values and animations', () => {
     const seen: number[] = [];
     value.addListener(({ value: v }) => seen.push(v));
     const ended = jest.fn();
-    Animated.timing(value, { toValue: 20, duration: 100, easing: Easing.linear, useNativeDriver: false }).start(ended);
+    Animated.timing(value, { toValue: 20, duration: 100, easing: Easing.linear }).start(ended);
     runFrames(50);
     expect(read(value)).toBeGreaterThan(10);
     expect(read(value)).toBeLessThan(20);
@@ -81,10 +81,10 @@ describe('values and animations', () => {
   it('stops a running animation when another starts, the value is set or stopped', () => {
     const value = new Animated.Value(0);
     const first = jest.fn();
-    Animated.timing(value, { toValue: 100, duration: 200, useNativeDriver: false }).start(first);
+    Animated.timing(value, { toValue: 100, duration: 200 }).start(first);
     runFrames(48);
     const second = jest.fn();
-    Animated.timing(value, { toValue: 0, duration: 200, useNativeDriver: false }).start(second);
+    Animated.timing(value, { toValue: 0, duration: 200 }).start(second);
     expect(first).toHaveBeenCalledWith({ finished: false });
 
     value.setValue(42);
@@ -93,7 +93,7 @@ describe('values and animations', () => {
     expect(read(value)).toBe(42);
 
     const third = jest.fn();
-    Animated.timing(value, { toValue: 0, duration: 200, useNativeDriver: false }).start(third);
+    Animated.timing(value, { toValue: 0, duration: 200 }).start(third);
     runFrames(32);
     const at = jest.fn();
     value.stopAnimation(at);
@@ -104,7 +104,7 @@ describe('values and animations', () => {
   it('ends a zero-length timing at once', () => {
     const value = new Animated.Value(0);
     const ended = jest.fn();
-    Animated.timing(value, { toValue: 5, duration: 0, useNativeDriver: false }).start(ended);
+    Animated.timing(value, { toValue: 5, duration: 0 }).start(ended);
     expect(read(value)).toBe(5);
     expect(ended).toHaveBeenCalledWith({ finished: true });
   });
@@ -114,7 +114,7 @@ describe('values and animations', () => {
     expect(Math.min(...path)).toBeLessThan(0);
     const value = new Animated.Value(100);
     const ended = jest.fn();
-    Animated.spring(value, { toValue: 0, useNativeDriver: false }).start(ended);
+    Animated.spring(value, { toValue: 0 }).start(ended);
     runFrames(3000);
     expect(read(value)).toBe(0);
     expect(ended).toHaveBeenCalledWith({ finished: true });

@@ -85,7 +85,10 @@ abstract class AnimatedNode implements MotionNode {
 }
 
 /** Piecewise interpolation of `input` over the ranges, extended linearly past the ends. */
-export function interpolate(input: number, { inputRange, outputRange, easing, extrapolate = 'extend' }: InterpolationConfig): number {
+export function interpolate(
+  input: number,
+  { inputRange, outputRange, easing, extrapolate = 'extend' }: InterpolationConfig & { easing?: EasingFunction },
+): number {
   let i = 1;
   while (i < inputRange.length - 1 && input > inputRange[i]) i += 1;
   const [inMin, inMax] = [inputRange[i - 1], inputRange[i]];
@@ -219,6 +222,10 @@ function frameAnimation(value: Value, step: (elapsedMs: number) => { value: numb
     stop: () => end(false),
   };
 }
+
+// The web has no native driver (react-native-web's Animated falls back to its
+// JavaScript engine, with a warning): every value here moves by animation
+// frames, so a config's driver hint (`drivesLayout`) changes nothing.
 
 /** Eases `value` to `toValue`; at once when the system asks for less motion. */
 export function timing(value: Value, { toValue, duration: asked = 500, easing = Easing.ease }: TimingConfig): MotionAnimation {

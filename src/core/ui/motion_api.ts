@@ -2,7 +2,10 @@
 // export exactly this: phones hand over React Native's Animated (a superset),
 // the web its own small module, which is checked against it. A call outside it
 // (sequence, loop, event, an offset) fails to type-check on every platform
-// instead of throwing on the web only.
+// instead of throwing on the web only. No call names a driver: the motion
+// module picks it (phones: the native driver, which draws only transform and
+// opacity), so an interpolation has no easing either, which the native driver
+// would drop.
 
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, TextProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
@@ -12,7 +15,6 @@ export type EasingFunction = (t: number) => number;
 export interface InterpolationConfig {
   inputRange: number[];
   outputRange: number[];
-  easing?: EasingFunction;
   extrapolate?: 'extend' | 'clamp' | 'identity';
 }
 
@@ -33,20 +35,26 @@ export interface MotionAnimation {
   stop(): void;
 }
 
-export interface TimingConfig {
+interface AnimationConfig {
   toValue: number;
+  /**
+   * The value drives a layout property (a height), which only the JavaScript
+   * thread can animate. Every other value is drawn through transform and
+   * opacity alone, and phones move it on the native driver.
+   */
+  drivesLayout?: boolean;
+}
+
+export interface TimingConfig extends AnimationConfig {
   duration?: number;
   delay?: number;
   easing?: EasingFunction;
-  useNativeDriver: boolean;
 }
 
-export interface SpringConfig {
-  toValue: number;
+export interface SpringConfig extends AnimationConfig {
   /** Origami-style tension and friction, as React Native's spring takes them. */
   tension?: number;
   friction?: number;
-  useNativeDriver: boolean;
 }
 
 type Animatable<S> = {

@@ -60,7 +60,6 @@ export function OverlayPresenter({ route, visible, closing }: Props) {
       toValue: 1,
       duration: ENTER_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
     }).start();
   }, [progress]);
 
@@ -70,7 +69,6 @@ export function OverlayPresenter({ route, visible, closing }: Props) {
       toValue: 0,
       duration: EXIT_MS,
       easing: Easing.in(Easing.cubic),
-      useNativeDriver: false,
     }).start(() => navigator().exitFinished(route.id));
   }, [closing, progress, route.id]);
 
@@ -133,7 +131,7 @@ function SheetBody({
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
         if (g.dy > 120 || g.vy > 1) onClose();
-        timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        timing(drag, { toValue: 0, duration: 150 }).start();
       },
       onPanResponderTerminate: () => drag.setValue(0),
     }),
@@ -236,9 +234,9 @@ function usePanelDrag(side: 'left' | 'right', width: number, onClose: () => void
         onPanResponderMove: (_, g) => offset.setValue(towardEdge(g.dx) * sign),
         onPanResponderRelease: (_, g) => {
           if (towardEdge(g.dx) > live.current.width / 3 || g.vx * sign > 0.5) live.current.onClose();
-          else timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+          else timing(offset, { toValue: 0, duration: 150 }).start();
         },
-        onPanResponderTerminate: () => timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
+        onPanResponderTerminate: () => timing(offset, { toValue: 0, duration: 150 }).start(),
       });
     })(),
   );

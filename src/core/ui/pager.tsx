@@ -99,7 +99,6 @@ export function Pager({
         toValue: target,
         duration,
         easing: curves[curve],
-        useNativeDriver: false,
       }).start();
     },
     [position],
@@ -191,7 +190,8 @@ export function Pager({
   else for (let i = 0; i < count; i += 1) indices.push(i);
 
   const inset = (width - pageWidth) / 2;
-  const translateX = Animated.multiply(position, -pageWidth);
+  // Kept across renders: the page in view changes mid-slide, and a new node would be rebuilt on the native driver's side.
+  const translateX = useMemo(() => Animated.multiply(position, -pageWidth), [position, pageWidth]);
 
   const peeks = viewportFraction < 1;
   const turn = (step: 1 | -1) => turnRef.current(step);

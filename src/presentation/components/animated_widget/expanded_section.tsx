@@ -25,7 +25,9 @@ export function ExpandedSection({ child, expand, duration = 500 }: Props) {
       toValue: expand ? 1 : 0,
       duration,
       easing: curve,
-      useNativeDriver: false,
+      // The height itself moves: the rows below the section make room as it
+      // opens, which no transform can do, so this one runs on the JavaScript thread.
+      drivesLayout: true,
     });
     animation.start();
     return () => animation.stop();

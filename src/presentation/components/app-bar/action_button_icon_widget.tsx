@@ -50,7 +50,7 @@ const SLIDE = { from: -6, ms: 500 };
 function CartBadge() {
   const [offset] = useState(() => new Animated.Value(SLIDE.from));
   useEffect(() => {
-    const slide = timing(offset, { toValue: 0, duration: SLIDE.ms, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    const slide = timing(offset, { toValue: 0, duration: SLIDE.ms, easing: Easing.out(Easing.cubic) });
     slide.start();
     return () => slide.stop();
   }, [offset]);

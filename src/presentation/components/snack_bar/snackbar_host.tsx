@@ -45,7 +45,6 @@ function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: Snackbar
         : snackbar.kind === 'success'
           ? Easing.bezier(0.2, 0, 0, 1)
           : Easing.in(Easing.ease),
-      useNativeDriver: false,
     }).start();
   }, [snackbar.phase, snackbar.kind, snackbar.slideMs, slide]);
 
@@ -55,11 +54,11 @@ function SnackbarView({ snackbar, queue }: { snackbar: Snackbar; queue: Snackbar
       onPanResponderMove: (_, g) => swipe.setValue(g.dx),
       onPanResponderRelease: (_, g) => {
         if (Math.abs(g.dx) > 80 || Math.abs(g.vx) > 0.8) {
-          timing(swipe, { toValue: Math.sign(g.dx) * 500, duration: 150, useNativeDriver: false }).start(() =>
+          timing(swipe, { toValue: Math.sign(g.dx) * 500, duration: 150 }).start(() =>
             queue.dismiss(),
           );
         } else {
-          spring(swipe, { toValue: 0, useNativeDriver: false }).start();
+          spring(swipe, { toValue: 0 }).start();
         }
       },
     }),

@@ -1,11 +1,14 @@
 // A row that slides left to reveal its actions (cart and wish list). The open
-// amount runs 0..1 linearly; the shift and the actions' width follow it
+// amount runs 0..1 linearly; the shift and the actions' shown width follow it
 // through the decelerate curve. Without a drag the actions are still reached:
 // keyboard focus opens the row on web, accessibility actions on native.
+// Everything that moves is a transform, so phones slide it on the native
+// driver: the actions keep their full width and are moved so that each sits
+// where it would in a strip only as wide as the opening, clipped to it.
 // Put a row's tap handler inside `children`: a pressable wrapped around the
 // menu would hold the touch and the drag could never take it over.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -21,6 +24,7 @@ import { useLatest } from '@/core/latest';
 import { useDragResponder } from '@/core/ui/drag_responder';
 import { GestureLatch } from '@/core/ui/gesture_intent';
 import { Animated, Easing, timing } from '@/core/ui/motion';
+import { easedRanges } from '@/core/ui/motion_curve';
 
 export interface SlideMenuItem {
   /** Names the action for screen readers ("Delete"). */
@@ -66,6 +70,9 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
   const lastDx = useRef(0);
   const rowRef = useRef<View>(null);
   const dragged = useRef(false);
+  // A closed row at rest has zero-wide actions (the keyboard and screen readers
+  // still reach them); they are laid out at full width while the row moves or is open.
+  const [laidOut, setLaidOut] = useState(false);
 
   // On web a press is the DOM click that follows the pointer's release, whoever
   // held the gesture: swallow the one that ends a drag, or the row's tap fires too.
@@ -78,8 +85,18 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
       event.stopPropagation();
       event.preventDefault();
     };
+    // Focus on an action the clip cuts makes the browser scroll the row to it;
+    // the row shows its actions by sliding only.
+    const unscroll = (event: Event) => {
+      const scrolled = event.target as HTMLElement;
+      if (scrolled.scrollLeft !== 0) scrolled.scrollLeft = 0;
+    };
     node.addEventListener('click', swallow, true);
-    return () => node.removeEventListener('click', swallow, true);
+    node.addEventListener('scroll', unscroll, true);
+    return () => {
+      node.removeEventListener('click', swallow, true);
+      node.removeEventListener('scroll', unscroll, true);
+    };
   }, []);
 
   useEffect(() => {
@@ -94,7 +111,16 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
 
   const settle = (target: number) => {
     progress.stopAnimation();
-    timing(progress, { toValue: target, duration: SETTLE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+    if (target === 0 && amount.current === 0) {
+      // Shut already: nothing slides, the actions fold away now.
+      progress.setValue(0);
+      setLaidOut(false);
+      return;
+    }
+    setLaidOut(true);
+    timing(progress, { toValue: target, duration: SETTLE_MS, easing: Easing.linear }).start(({ finished }) => {
+      if (finished && target === 0) setLaidOut(false);
+    });
   };
   const settleRef = useLatest(settle);
 
@@ -127,6 +153,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
       onPanResponderGrant: () => {
         dragged.current = true;
         progress.stopAnimation();
+        setLaidOut(true);
         lastDx.current = 0;
       },
       onPanResponderMove: (_, g) => step(g),
@@ -142,8 +169,17 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
   };
 
   const span = width * menuWidthFraction;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -span], easing: decelerate });
-  const menuWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, span], easing: decelerate });
+  const count = menuItems.length;
+  const motion = useMemo(
+    () => ({
+      row: progress.interpolate(easedRanges(decelerate, 0, -span)),
+      // The actions' strip enters from the right edge as far as the row is open...
+      strip: progress.interpolate(easedRanges(decelerate, span, 0)),
+      // ...and each action stands at the middle of its share of the opening.
+      items: Array.from({ length: count }, (_, i) => progress.interpolate(easedRanges(decelerate, (-span * (i + 0.5)) / count, 0))),
+    }),
+    [progress, span, count],
+  );
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const name = event.nativeEvent.actionName;
@@ -172,21 +208,22 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
       onAccessibilityAction={web ? undefined : onAccessibilityAction}
       {...panHandlers}
     >
-      <Animated.View style={{ transform: [{ translateX }] }}>{children}</Animated.View>
-      <Animated.View style={[styles.menu, { width: menuWidth }]}>
-        {menuItems.map((item) => (
-          <Pressable
-            key={item.label}
-            style={styles.item}
-            onPress={item.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            // Tabbing to an action opens the row so it can be seen.
-            onFocus={() => settle(1)}
-            onBlur={() => settle(0)}
-          >
-            {item.icon}
-          </Pressable>
+      <Animated.View style={{ transform: [{ translateX: motion.row }] }}>{children}</Animated.View>
+      <Animated.View style={[styles.menu, laidOut ? { width: span, transform: [{ translateX: motion.strip }] } : styles.closed]}>
+        {menuItems.map((item, i) => (
+          <Animated.View key={item.label} style={[styles.cell, laidOut && { transform: [{ translateX: motion.items[i] }] }]}>
+            <Pressable
+              style={styles.item}
+              onPress={item.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              // Tabbing to an action opens the row so it can be seen.
+              onFocus={() => settle(1)}
+              onBlur={() => settle(0)}
+            >
+              {item.icon}
+            </Pressable>
+          </Animated.View>
         ))}
       </Animated.View>
     </View>
@@ -196,5 +233,7 @@ export function SlideMenu({ children, menuItems, menuWidthFraction }: Props) {
 const styles = StyleSheet.create({
   row: { overflow: 'hidden', userSelect: 'none', touchAction: 'pan-y' } as object,
   menu: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row', overflow: 'hidden' },
+  closed: { width: 0 },
+  cell: { flex: 1 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
