@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { settled, until } from './settle';
-import { closeBrowser, currentRoute, newPhonePage, screenshot, signIn } from './support';
+import { closeBrowser, currentRoute, newPhonePage, pressesOpen, screenshot, signIn } from './support';
 
 afterAll(closeBrowser);
 
@@ -164,6 +164,8 @@ describe('a purchase road', () => {
     await page.getByRole('button', { name: 'Wish list' }).click();
     const first = page.getByRole('button', { name: 'Gray Nicolls Rubber Shoes' }).first();
     await first.waitFor();
+    // A drag begun while the new page still holds presses off would not move the row.
+    await pressesOpen(page);
     const box = (await first.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 30, y);
@@ -171,6 +173,9 @@ describe('a purchase road', () => {
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 30 - step * 12, y);
     await page.mouse.up();
     await settled(page);
+    const opened = await page.locator('[aria-label="Delete"]').first().evaluate((el) => el.getBoundingClientRect().width);
+    // A closed row's actions are zero wide; open, each is about 39 at this width.
+    expect(opened).toBeGreaterThan(30);
     await screenshot(page, 'wish_list_row_open');
     expect(await currentRoute(page)).toBe('/wish_list_screen');
     await page.getByRole('button', { name: 'Gray Nicolls Rubber Shoes' }).nth(3).click();
