@@ -17,6 +17,11 @@ export class EditableText extends Observable<string> {
     this.value = next;
   }
 
+  /** What the shopper typed; bound views hear of it as of any change. */
+  edit(next: string): void {
+    this.value = next;
+  }
+
   clear(): void {
     this.value = '';
   }

@@ -40,8 +40,7 @@ export function CustomSearchField({ hintText, controller, focusNode, onChanged }
         ref={input}
         value={text}
         onChangeText={(next) => {
-          // eslint-disable-next-line react-hooks/immutability -- the field's text is a store that notifies; typing writes it
-          controller.text = next;
+          controller.edit(next);
           onChanged(next);
         }}
         onFocus={() => {
