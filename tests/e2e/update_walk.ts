@@ -148,7 +148,19 @@ async function installAThenServeB(site: Site) {
 async function takeOffer(page: Page, press: () => Promise<void>): Promise<void> {
   const reloaded = page.waitForEvent('load');
   await press();
-  await reloaded;
+  // A reload that never comes says what the page was left with.
+  await reloaded.catch(async (error: Error) => {
+    const left = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return {
+        focused: document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.slice(0, 40),
+        offerShown: document.body.innerText.includes('A new version is available'),
+        waiting: registration?.waiting?.state ?? null,
+        active: registration?.active?.state ?? null,
+      };
+    });
+    throw new Error(`${error.message}\nthe page was left with ${JSON.stringify(left)}`);
+  });
   await started(page);
 }
 
