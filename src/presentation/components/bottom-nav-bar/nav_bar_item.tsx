@@ -42,6 +42,6 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
-  iconBox: { padding: 5, backgroundColor: MyColor.colorWhite },
+  iconBox: { padding: 5, backgroundColor: MyColor.tabBarColor },
   label: TextRoles.small,
 });

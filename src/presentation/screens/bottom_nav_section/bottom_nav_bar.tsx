@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingTop: 10,
-    backgroundColor: MyColor.colorWhite,
+    backgroundColor: MyColor.tabBarColor,
     boxShadow: '-2px -2px 2px 0px rgba(0, 0, 0, 0.098)',
   } as object,
 });

@@ -66,7 +66,7 @@ export function MenuScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
-  appBar: { backgroundColor: MyColor.primaryColor, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  appBar: { backgroundColor: MyColor.appBarColor, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
   title: { ...TextRoles.appBarTitle, paddingVertical: 18 },
   content: { paddingHorizontal: 15, paddingVertical: 20 },
   cardGap: { marginTop: 15 },

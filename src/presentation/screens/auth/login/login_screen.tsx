@@ -126,7 +126,7 @@ const FORGOT_TARGET = touchTarget({ height: 16 });
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   content: { paddingBottom: 24 },
-  header: { backgroundColor: MyColor.primaryColor, overflow: 'hidden' },
+  header: { backgroundColor: MyColor.appBarColor, overflow: 'hidden' },
   badge: { position: 'absolute' },
   form: { marginTop: 60, marginHorizontal: 16 },
   title: TextRoles.screenTitle,

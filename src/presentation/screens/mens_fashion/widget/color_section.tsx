@@ -7,8 +7,9 @@ import { AssetImage } from '@/presentation/components/image/asset_image';
 
 import { FilterGroup, FilterHeading, FilterRow } from './filter_row';
 
-// The colour of each square, row by row.
-const SQUARES: readonly ColorValue[] = [MyColor.primaryColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
+// The colour of each square, row by row: product colours, the same in every scheme.
+const SQUARES: readonly ColorValue[] = [MyColor.primaryColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor].map(MyColor.asProduct);
+const CHECK = MyColor.asProduct(MyColor.colorWhite);
 
 /** Colour squares; their rows carry the brand names, translated. */
 export function ColorSection({ controller }: { controller: MensFashionController }) {
@@ -26,7 +27,7 @@ export function ColorSection({ controller }: { controller: MensFashionController
             onPress={() => controller.setColorSectionCurrentIndex(i)}
             mark={
               <View style={[styles.square, { backgroundColor: SQUARES[i] }]}>
-                {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
+                {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={CHECK} /> : null}
               </View>
             }
             space={16}
@@ -40,5 +41,5 @@ export function ColorSection({ controller }: { controller: MensFashionController
 }
 
 const styles = StyleSheet.create({
-  square: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  square: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: MyColor.swatchEdge },
 });

@@ -7,8 +7,8 @@ import { ChoiceSheet } from './choice_sheet';
 
 const asWritten = (name: string) => name;
 
-// The swatch of each colour name the sheet lists, in the same order.
-const SWATCHES: readonly ColorValue[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
+// The swatch of each colour name the sheet lists, in the same order: product colours, the same in every scheme.
+const SWATCHES: readonly ColorValue[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor].map(MyColor.asProduct);
 
 function Swatch({ index }: { index: number }) {
   return <View style={[styles.swatch, { backgroundColor: SWATCHES[index] }]} />;
@@ -21,5 +21,5 @@ export function SelectColorBottomSheet() {
 
 const styles = StyleSheet.create({
   // A swatch is its colour: kept under forced colours.
-  swatch: { width: 20, height: 20, borderRadius: 10, ...keepsOwnColors },
+  swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: MyColor.swatchEdge, ...keepsOwnColors },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingBottom: 16,
-    backgroundColor: MyColor.primaryColor,
+    backgroundColor: MyColor.appBarColor,
   },
   userName: { ...TextRoles.drawerUser, marginLeft: 13 },
 });
