@@ -66,6 +66,12 @@ describe('high contrast', () => {
       const best = Math.max(ratio(look.outline.color, look.ground), ...look.rings.map((ring) => ratio(ring, look.ground)));
       expect([label, best >= 3, look.rings.every((ring) => ratio(ring, look.outline.color) >= 3)]).toEqual([label, true, true]);
     }
+    // A page that opens after a key press puts focus on its title, which is no control and draws no ring.
+    await page.keyboard.press('Tab');
+    await openRoute(page, '/faq_screen');
+    const title = page.getByRole('heading', { name: 'FAQ' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    expect(await title.evaluate((heading) => [heading.matches(':focus-visible'), getComputedStyle(heading).outlineStyle])).toEqual([true, 'none']);
     expect(errors).toEqual([]);
   });
 
