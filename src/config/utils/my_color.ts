@@ -95,7 +95,7 @@ export const darkPalette = {
   orange350: '#FFB24D',
   green400: '#4ADE80',
   red400: '#FF6B6B',
-  rose900: '#3D2C27',
+  blue900: '#22395C',
   ink: '#0B1322',
 } as const;
 
@@ -236,7 +236,7 @@ export const darkColors: Record<ColorRole, string> = {
   stockGreen: darkPalette.green400,
   ratingTrackColor: darkPalette.steel700,
   stepPending: darkPalette.steel700,
-  stepDoneRing: darkPalette.rose900,
+  stepDoneRing: darkPalette.blue900,
   reviewButton: darkPalette.night750,
 };
 

@@ -88,6 +88,14 @@ export class MyUtils {
   static getBottomSheetShadow(): ViewStyle[] {
     return [shadow(withOpacity(MyColor.cardShadow, 0.08), 3, 4, 3)];
   }
+
+  /**
+   * The edge inside a colour swatch (`swatchEdge`: none in light). A ring of
+   * shadow rather than a border, which forced colours would draw.
+   */
+  static getSwatchEdge(): ViewStyle[] {
+    return [{ boxShadow: `inset 0px 0px 0px 1px ${inkOf(MyColor.swatchEdge)}` }];
+  }
 }
 
 // A shadow's colour is written into its text: the web's is the role's custom
@@ -95,7 +103,8 @@ export class MyUtils {
 // the app starts in, as Android's colours are.
 const startMode = { highContrast: false, dark: Appearance.getColorScheme() === 'dark' };
 
+const inkOf = (color: ColorValue) => (Platform.OS === 'web' ? String(color) : valueIn(color, startMode));
+
 function shadow(color: ColorValue, offsetY: number, blur: number, spread: number): ViewStyle {
-  const ink = Platform.OS === 'web' ? String(color) : valueIn(color, startMode);
-  return { boxShadow: `0px ${offsetY}px ${blur}px ${spread}px ${ink}` };
+  return { boxShadow: `0px ${offsetY}px ${blur}px ${spread}px ${inkOf(color)}` };
 }

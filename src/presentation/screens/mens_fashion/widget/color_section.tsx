@@ -1,6 +1,7 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { MyUtils } from '@/config/utils/util';
 import { tr } from '@/core/world';
 import type { MensFashionController } from '@/domain/controller/mens_fashion/mens_fashion_controller';
 import { AssetImage } from '@/presentation/components/image/asset_image';
@@ -26,7 +27,7 @@ export function ColorSection({ controller }: { controller: MensFashionController
             checked={checked}
             onPress={() => controller.setColorSectionCurrentIndex(i)}
             mark={
-              <View style={[styles.square, { backgroundColor: SQUARES[i] }]}>
+              <View style={[styles.square, { backgroundColor: SQUARES[i] }, MyUtils.getSwatchEdge()]}>
                 {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={CHECK} /> : null}
               </View>
             }
@@ -41,5 +42,5 @@ export function ColorSection({ controller }: { controller: MensFashionController
 }
 
 const styles = StyleSheet.create({
-  square: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: MyColor.swatchEdge },
+  square: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { MyUtils } from '@/config/utils/util';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
 
 import { ChoiceSheet } from './choice_sheet';
@@ -11,7 +12,7 @@ const asWritten = (name: string) => name;
 const SWATCHES: readonly ColorValue[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor].map(MyColor.asProduct);
 
 function Swatch({ index }: { index: number }) {
-  return <View style={[styles.swatch, { backgroundColor: SWATCHES[index] }]} />;
+  return <View style={[styles.swatch, { backgroundColor: SWATCHES[index] }, MyUtils.getSwatchEdge()]} />;
 }
 
 /** Colour names as written, each with its round swatch. */
@@ -21,5 +22,5 @@ export function SelectColorBottomSheet() {
 
 const styles = StyleSheet.create({
   // A swatch is its colour: kept under forced colours.
-  swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: MyColor.swatchEdge, ...keepsOwnColors },
+  swatch: { width: 20, height: 20, borderRadius: 10, ...keepsOwnColors },
 });
