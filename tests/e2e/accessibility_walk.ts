@@ -1,8 +1,9 @@
 // Accessibility walk: axe at every screen, sheet, dialog and side panel (no
 // serious or critical finding), and the roles, names, states and keyboard use
-// of the app's own controls. It runs in two modes, a file each: with the design's colours,
-// and with the system asking for more contrast, where every text, icon and
-// control must also pass axe's colour-contrast check.
+// of the app's own controls. It runs in four modes, a file each per area: with
+// the design's colours, with the system asking for more contrast, in dark, and
+// in dark with more contrast; in all but the first every text, icon and control
+// must also pass axe's colour-contrast check.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,11 +22,15 @@ interface Mode {
   display?: DisplayAsks;
   /** Colour-contrast findings fail the walk (otherwise they are only counted). */
   contrastChecked: boolean;
+  /** Added to the names of the walk's pictures. */
+  suffix: string;
 }
 
 const modes: Mode[] = [
-  { name: 'design colours', contrastChecked: false },
-  { name: 'more contrast', display: { contrast: 'more' }, contrastChecked: true },
+  { name: 'design colours', contrastChecked: false, suffix: '' },
+  { name: 'more contrast', display: { contrast: 'more' }, contrastChecked: true, suffix: '_hc' },
+  { name: 'dark', display: { colorScheme: 'dark' }, contrastChecked: true, suffix: '_dark' },
+  { name: 'dark with more contrast', display: { colorScheme: 'dark', contrast: 'more' }, contrastChecked: true, suffix: '_dark_hc' },
 ];
 let mode: Mode = modes[0];
 
@@ -44,7 +49,7 @@ function writeShortfalls(area: string): void {
 
 const phonePage = (): Promise<AppPage> => newPhonePage({ display: mode.display });
 /** The walk's pictures, one set per mode. */
-const shot = (page: Page, name: string): Promise<void> => screenshot(page, mode.contrastChecked ? `${name}_hc` : name);
+const shot = (page: Page, name: string): Promise<void> => screenshot(page, `${name}${mode.suffix}`);
 
 // Serious and critical findings of the current test, checked at its end so one
 // run lists them all.

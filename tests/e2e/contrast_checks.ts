@@ -1,7 +1,7 @@
 // Checks of colour against ground that axe leaves out: it rates text only,
-// and icons need 3:1 as well.
+// and icons and the focus ring need 3:1 as well.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Every tinted icon on screen (inside `scope`) whose colour stands less than
@@ -54,4 +54,74 @@ export function faintIcons(page: Page, scope = 'body'): Promise<string[]> {
     }
     return faint;
   }, scope);
+}
+
+export type Rgba = [number, number, number, number];
+
+/** WCAG 2 contrast ratio of two opaque colours. */
+export function ratio(a: Rgba, b: Rgba): number {
+  const luminance = ([r, g, b]: Rgba) => {
+    const [R, G, B] = [r, g, b].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+}
+
+export interface Look {
+  /** The colour its icon draws in (an <svg>, or else the first filled box inside), or null. */
+  icon: Rgba | null;
+  /** The first opaque background at or above the element. */
+  ground: Rgba;
+  outline: { style: string; width: number; color: Rgba };
+  border: { width: number; color: Rgba };
+  /** Colours of the box shadows drawn as rings (no blur). */
+  rings: Rgba[];
+}
+
+/** Computed colours of an element, resolved by the browser (system colours, custom properties). */
+export function lookOf(locator: Locator): Promise<Look> {
+  return locator.evaluate((element) => {
+    const probe = document.createElement('canvas').getContext('2d')!;
+    // Any CSS colour as [r, g, b, a], through a canvas so system colours resolve too.
+    const rgba = (color: string): [number, number, number, number] => {
+      probe.clearRect(0, 0, 1, 1);
+      probe.fillStyle = '#00000000';
+      probe.fillStyle = color;
+      probe.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = probe.getImageData(0, 0, 1, 1).data;
+      return [r, g, b, a / 255];
+    };
+    let ground = rgba('#FFFFFF');
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const color = rgba(getComputedStyle(at).backgroundColor);
+      if (color[3] > 0.5) {
+        ground = color;
+        break;
+      }
+    }
+    const style = getComputedStyle(element);
+    const svg = element.querySelector('svg');
+    const fills = Array.from(element.querySelectorAll('div')).map((box) => rgba(getComputedStyle(box).backgroundColor));
+    const rings = Array.from(style.boxShadow.matchAll(/(rgba?\([^)]*\))\s+0px\s+0px\s+0px\s+[1-9]/g)).map((m) => rgba(m[1]));
+    return {
+      icon: svg ? rgba(getComputedStyle(svg).color) : (fills.find((fill) => fill[3] > 0.5) ?? null),
+      ground,
+      outline: { style: style.outlineStyle, width: parseFloat(style.outlineWidth), color: rgba(style.outlineColor) },
+      border: { width: parseFloat(style.borderTopWidth), color: rgba(style.borderTopColor) },
+      rings,
+    };
+  });
+}
+
+/** Tabs until the element named `label` has keyboard focus. */
+export async function tabTo(page: Page, label: string, limit = 30): Promise<Locator> {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === label) return page.locator(':focus');
+  }
+  throw new Error(`Tab never reached "${label}"`);
 }

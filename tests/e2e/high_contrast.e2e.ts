@@ -1,11 +1,11 @@
 // The app when the system asks for more contrast, and under forced colours
 // (Windows high contrast): pictures of the main screens in each, the keyboard
-// focus ring on light and on blue grounds, and the things forced colours would
-// otherwise lose (icons drawn in a fixed fill, buttons drawn only by a fill).
+// focus ring on light, dark and blue grounds, and the things forced colours
+// would otherwise lose (icons drawn in a fixed fill, buttons drawn only by a fill).
 
 import type { Locator, Page } from 'playwright-core';
 
-import { faintIcons } from './contrast_checks';
+import { faintIcons, lookOf, ratio, tabTo } from './contrast_checks';
 import { settled } from './settle';
 import { type AppPage, closeBrowser, type DisplayAsks, newPhonePage, openRoute, pressesOpen, screenshot, signIn, toLogin } from './support';
 
@@ -40,76 +40,6 @@ async function photographWalk(page: Page, prefix: string): Promise<void> {
   expect(faint).toEqual([]);
 }
 
-type Rgba = [number, number, number, number];
-
-/** WCAG 2 contrast ratio of two opaque colours. */
-function ratio(a: Rgba, b: Rgba): number {
-  const luminance = ([r, g, b]: Rgba) => {
-    const [R, G, B] = [r, g, b].map((v) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
-}
-
-interface Look {
-  /** The colour its icon draws in (an <svg>, or else the first filled box inside), or null. */
-  icon: Rgba | null;
-  /** The first opaque background at or above the element. */
-  ground: Rgba;
-  outline: { style: string; width: number; color: Rgba };
-  border: { width: number; color: Rgba };
-  /** Colours of the box shadows drawn as rings (no blur). */
-  rings: Rgba[];
-}
-
-/** Computed colours of an element, resolved by the browser (system colours, custom properties). */
-function lookOf(locator: Locator): Promise<Look> {
-  return locator.evaluate((element) => {
-    const probe = document.createElement('canvas').getContext('2d')!;
-    // Any CSS colour as [r, g, b, a], through a canvas so system colours resolve too.
-    const rgba = (color: string): [number, number, number, number] => {
-      probe.clearRect(0, 0, 1, 1);
-      probe.fillStyle = '#00000000';
-      probe.fillStyle = color;
-      probe.fillRect(0, 0, 1, 1);
-      const [r, g, b, a] = probe.getImageData(0, 0, 1, 1).data;
-      return [r, g, b, a / 255];
-    };
-    let ground = rgba('#FFFFFF');
-    for (let at: Element | null = element; at; at = at.parentElement) {
-      const color = rgba(getComputedStyle(at).backgroundColor);
-      if (color[3] > 0.5) {
-        ground = color;
-        break;
-      }
-    }
-    const style = getComputedStyle(element);
-    const svg = element.querySelector('svg');
-    const fills = Array.from(element.querySelectorAll('div')).map((box) => rgba(getComputedStyle(box).backgroundColor));
-    const rings = Array.from(style.boxShadow.matchAll(/(rgba?\([^)]*\))\s+0px\s+0px\s+0px\s+[1-9]/g)).map((m) => rgba(m[1]));
-    return {
-      icon: svg ? rgba(getComputedStyle(svg).color) : (fills.find((fill) => fill[3] > 0.5) ?? null),
-      ground,
-      outline: { style: style.outlineStyle, width: parseFloat(style.outlineWidth), color: rgba(style.outlineColor) },
-      border: { width: parseFloat(style.borderTopWidth), color: rgba(style.borderTopColor) },
-      rings,
-    };
-  });
-}
-
-/** Tabs until the element named `label` has keyboard focus. */
-async function tabTo(page: Page, label: string, limit = 30): Promise<Locator> {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    if ((await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === label) return page.locator(':focus');
-  }
-  throw new Error(`Tab never reached "${label}"`);
-}
-
 describe('high contrast', () => {
   it.each<[string, DisplayAsks | undefined]>([
     ['design', undefined],
@@ -121,8 +51,12 @@ describe('high contrast', () => {
     expect(errors).toEqual([]);
   });
 
-  it('with more contrast, the focus ring stands out at 3:1 on white and on the blue app bar', async () => {
-    const { page, errors } = await newPhonePage({ display: { contrast: 'more' } });
+  it.each<[string, DisplayAsks]>([
+    ['with more contrast', { contrast: 'more' }],
+    ['in dark', { colorScheme: 'dark' }],
+    ['in dark with more contrast', { colorScheme: 'dark', contrast: 'more' }],
+  ])('%s, the focus ring stands out at 3:1 on the page and on the app bar', async (_, display) => {
+    const { page, errors } = await newPhonePage({ display });
     await signIn(page);
     await page.locator('body').focus();
     for (const label of ['Open menu', 'Home']) {
@@ -132,6 +66,12 @@ describe('high contrast', () => {
       const best = Math.max(ratio(look.outline.color, look.ground), ...look.rings.map((ring) => ratio(ring, look.ground)));
       expect([label, best >= 3, look.rings.every((ring) => ratio(ring, look.outline.color) >= 3)]).toEqual([label, true, true]);
     }
+    // A page that opens after a key press puts focus on its title, which is no control and draws no ring.
+    await page.keyboard.press('Tab');
+    await openRoute(page, '/faq_screen');
+    const title = page.getByRole('heading', { name: 'FAQ' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    expect(await title.evaluate((heading) => [heading.matches(':focus-visible'), getComputedStyle(heading).outlineStyle])).toEqual([true, 'none']);
     expect(errors).toEqual([]);
   });
 

@@ -31,6 +31,7 @@ export interface AppPage {
 
 /** What the person's system asks of the display, as the browser reports it. */
 export interface DisplayAsks {
+  colorScheme?: 'light' | 'dark';
   contrast?: 'more';
   forcedColors?: 'active';
   reducedMotion?: 'reduce';

@@ -2,16 +2,17 @@ import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { lockPortrait, setNavigationBarDark, unlockOrientation } from './platform_bars';
+import { lockPortrait, setNavigationBarIcons, unlockOrientation } from './platform_bars';
 
 jest.mock('expo-navigation-bar', () => ({ ...jest.requireActual('expo-navigation-bar'), setStyle: jest.fn() }));
 
 describe(`system bars on ${Platform.OS}`, () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('darkens the navigation bar on Android, the only phone that has one', () => {
-    setNavigationBarDark();
-    expect(jest.mocked(NavigationBar.setStyle).mock.calls).toEqual(Platform.OS === 'android' ? [['dark']] : []);
+  it('sets the icons of the navigation bar on Android, the only phone that has one', () => {
+    setNavigationBarIcons('dark');
+    setNavigationBarIcons('light');
+    expect(jest.mocked(NavigationBar.setStyle).mock.calls).toEqual(Platform.OS === 'android' ? [['dark'], ['light']] : []);
   });
 
   it('locks to portrait and lets go again', async () => {

@@ -5,8 +5,9 @@ import { Platform } from 'react-native';
 
 import type { PlatformBarsApi } from './platform_bars_api';
 
-export const setNavigationBarDark: PlatformBarsApi['setNavigationBarDark'] = () => {
-  if (Platform.OS === 'android') NavigationBar.setStyle('dark');
+// The module's style names the content: 'dark' draws dark buttons.
+export const setNavigationBarIcons: PlatformBarsApi['setNavigationBarIcons'] = (icons) => {
+  if (Platform.OS === 'android') NavigationBar.setStyle(icons);
 };
 
 export const lockPortrait: PlatformBarsApi['lockPortrait'] = () =>

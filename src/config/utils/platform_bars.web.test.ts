@@ -1,4 +1,4 @@
-import { lockPortrait, setNavigationBarDark, unlockOrientation } from './platform_bars';
+import { lockPortrait, setNavigationBarIcons, unlockOrientation } from './platform_bars';
 
 function withOrientation(orientation: unknown) {
   Object.defineProperty(screen, 'orientation', { configurable: true, value: orientation });
@@ -11,7 +11,7 @@ describe('system bars in the browser', () => {
     const lock = jest.fn(() => Promise.resolve());
     const unlock = jest.fn();
     withOrientation({ lock, unlock });
-    setNavigationBarDark();
+    setNavigationBarIcons('dark');
     await lockPortrait();
     await unlockOrientation();
     expect(lock.mock.calls).toEqual([['portrait']]);

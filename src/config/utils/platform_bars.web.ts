@@ -5,7 +5,7 @@ import type { PlatformBarsApi } from './platform_bars_api';
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
-export const setNavigationBarDark: PlatformBarsApi['setNavigationBarDark'] = () => {};
+export const setNavigationBarIcons: PlatformBarsApi['setNavigationBarIcons'] = () => {};
 
 export const lockPortrait: PlatformBarsApi['lockPortrait'] = () => {
   const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;

@@ -30,7 +30,7 @@ export const TextStyles = {
   openSans21Bold: textStyle('Open Sans', 21, 700),
   inter12Regular: textStyle('Inter', 12, 400, MyColor.bodyTextColor),
   inter14SemiBold: textStyle('Inter', 14, 600),
-  inter16Medium: textStyle('Inter', 16, 500, MyColor.colorWhite),
+  inter16Medium: textStyle('Inter', 16, 500, MyColor.onAppBar),
   /** The theme's default family, for texts without a style of their own. */
   roboto14Regular: textStyle('Roboto', 14),
 } as const;
@@ -51,9 +51,9 @@ export const TextRoles = {
   /** Onboarding "Skip". */
   onboardSkip: textStyle('Open Sans', 16, 500, MyColor.onboardText),
   /** Onboarding "Next" button. */
-  onboardNext: textStyle('Open Sans', 16, 500, MyColor.colorWhite),
+  onboardNext: textStyle('Open Sans', 16, 500, MyColor.onFill),
   /** Onboarding "Get started" button. */
-  onboardStart: textStyle('Open Sans', 16, 600, MyColor.colorWhite),
+  onboardStart: textStyle('Open Sans', 16, 600, MyColor.onFill),
   /** A payment amount. */
   amount: TextStyles.openSans21Bold,
   /** One digit of a verification code. */
@@ -87,7 +87,7 @@ export const TextRoles = {
   /** Items line of an order. */
   orderItem: { ...TextStyles.openSans12Medium, color: MyColor.hintColor },
   /** Caption of a small filled button. */
-  smallButton: { ...TextStyles.openSans12Medium, color: MyColor.colorWhite },
+  smallButton: { ...TextStyles.openSans12Medium, color: MyColor.onFill },
   /** Small print: bottom navigation labels, small captions. */
   small: TextStyles.openSans11Regular,
   /** Small print of a payment. */
@@ -95,7 +95,7 @@ export const TextRoles = {
   /** Text of a chip. */
   chip: textStyle('Open Sans', 9, 500),
   /** The count on an app bar badge. */
-  badgeCount: textStyle('Open Sans', 8, 400, MyColor.colorWhite),
+  badgeCount: textStyle('Open Sans', 8, 400, MyColor.onFill),
   /** Title of a list row (cart, order). */
   listTitle: TextStyles.openSans14Medium,
   /** A value in a list row. */
@@ -105,7 +105,7 @@ export const TextRoles = {
   /** The date of a list row. */
   listDate: { ...TextStyles.openSans14Regular, color: MyColor.navIconColor },
   /** The price of an order row. */
-  listPrice: textStyle('Open Sans', 14, 400, withOpacity(MyColor.primaryTextColor, 0.7)),
+  listPrice: textStyle('Open Sans', 14, 400, withOpacity(MyColor.primaryTextColor, 0.7, 0.7, 0.75)),
   /** A menu row label. */
   menuLabel: { ...TextStyles.openSans14Medium, color: MyColor.hintColor },
   /** The price of a cart row. */
@@ -119,12 +119,12 @@ export const TextRoles = {
   /** A notification's message; a product's name on a card. */
   strongTitle: TextStyles.openSans14Bold,
   /** Caption of a rounded button. */
-  buttonLabel: { ...TextStyles.openSans14Medium, color: MyColor.colorWhite },
+  buttonLabel: { ...TextStyles.openSans14Medium, color: MyColor.onFill },
   /** Snackbar message. */
-  snackbar: { ...TextStyles.openSans14Regular, color: MyColor.colorWhite },
+  snackbar: { ...TextStyles.openSans14Regular, color: MyColor.onFill },
   // Inter texts.
   /** App bar and blue header titles. */
-  appBarTitle: textStyle('Inter', 16, 500, MyColor.colorWhite),
+  appBarTitle: textStyle('Inter', 16, 500, MyColor.onAppBar),
   /** Bottom sheet and filter panel title. */
   sheetTitle: textStyle('Inter', 16, 600),
   /** The price on the product page. */
@@ -136,9 +136,9 @@ export const TextRoles = {
   /** A drawer item or a choice in a sheet. */
   menuItem: textStyle('Inter', 14, 500),
   /** The user name in the drawer. */
-  drawerUser: textStyle('Inter', 14, 500, MyColor.colorWhite),
+  drawerUser: textStyle('Inter', 14, 500, MyColor.onAppBar),
   /** Caption of a custom rounded button. */
-  buttonCaption: { ...TextStyles.inter14SemiBold, color: MyColor.colorWhite },
+  buttonCaption: { ...TextStyles.inter14SemiBold, color: MyColor.onFill },
   /** The price of a wish list row. */
   wishPrice: { ...TextStyles.inter14SemiBold, color: MyColor.primaryColor },
   /** Text typed in the search field. */
@@ -174,9 +174,9 @@ export const TextRoles = {
   /** A small review row detail (purchased). */
   metaSmall: textStyle('Inter', 10, 400, MyColor.greyText777),
   /** The chip beside an offer heading. */
-  offerChip: textStyle('Inter', 9, 500, MyColor.colorWhite),
+  offerChip: textStyle('Inter', 9, 500, MyColor.onFill),
   /** A discount badge. */
-  discountBadge: textStyle('Inter', 8, 500, MyColor.colorWhite),
+  discountBadge: textStyle('Inter', 8, 500, MyColor.onFill),
 } as const;
 
 export class AppTheme {
@@ -189,7 +189,7 @@ export class AppTheme {
     scaffoldBackgroundColor: MyColor.colorWhite,
     hintColor: MyColor.hintColor,
     cardColor: MyColor.colorBlack,
-    appBar: { background: MyColor.primaryColor, iconColor: MyColor.colorWhite, iconSize: 20 },
+    appBar: { background: MyColor.appBarColor, iconColor: MyColor.onAppBar, iconSize: 20 },
     buttonRadius: 8,
   };
 

@@ -2,30 +2,52 @@
 // (a desktop browser and orientation, web and the navigation bar) are skipped quietly.
 
 import { setStatusBarStyle } from 'expo-status-bar';
-import { type ColorValue, Platform, type ViewStyle } from 'react-native';
+import { Appearance, type ColorValue, Platform, type ViewStyle } from 'react-native';
 
-import { MyColor, roleValues, withOpacity } from './my_color';
-import { lockPortrait, setNavigationBarDark, unlockOrientation } from './platform_bars';
-import { displaySettings } from '../../core/ui/display_settings';
+import { MyColor, withOpacity } from './my_color';
+import { lockPortrait, setNavigationBarIcons, unlockOrientation } from './platform_bars';
+import { valueIn } from '../../core/ui/color_roles';
+import { displaySettings, subscribeDisplaySettings } from '../../core/ui/display_settings';
 
-function applyBars(statusColor: ColorValue, statusIcons: 'dark' | 'light'): void {
+/** The bars last asked for, drawn again when the contrast or the scheme changes. */
+let bars: { color: ColorValue; lightIcons: 'dark' | 'light' } | null = null;
+let following = false;
+
+function applyBars(): void {
+  if (!bars) return;
   try {
-    setStatusBarStyle(statusIcons);
-    // Edge to edge: the bar shows what is drawn under it (white splash, blue app bars).
-    setNavigationBarDark();
+    const { highContrast, colorScheme } = displaySettings();
+    const dark = colorScheme === 'dark';
+    // Every ground of the dark set is dark, so its bars take light icons.
+    setStatusBarStyle(dark ? 'light' : bars.lightIcons);
+    // Edge to edge: the bar shows what is drawn under it (the splash, the tab bar).
+    setNavigationBarIcons(dark ? 'light' : 'dark');
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      let meta = document.querySelector('meta[name="theme-color"]');
-      if (!meta) {
-        meta = document.createElement('meta');
-        meta.setAttribute('name', 'theme-color');
-        document.head.appendChild(meta);
+      // One tag per scheme, so the browser's own bar follows a switch at once.
+      for (const scheme of ['light', 'dark'] as const) {
+        const media = `(prefers-color-scheme: ${scheme})`;
+        let meta = document.querySelector(`meta[name="theme-color"][media="${media}"]`);
+        if (!meta) {
+          meta = document.createElement('meta');
+          meta.setAttribute('name', 'theme-color');
+          meta.setAttribute('media', media);
+          document.head.appendChild(meta);
+        }
+        meta.setAttribute('content', valueIn(bars.color, { highContrast, dark: scheme === 'dark' }));
       }
-      const values = roleValues(statusColor);
-      meta.setAttribute('content', displaySettings().highContrast ? values.highContrast : values.design);
     }
   } catch {
     // System bars are cosmetic; never fail a screen over them.
   }
+}
+
+function showBars(color: ColorValue, lightIcons: 'dark' | 'light'): void {
+  bars = { color, lightIcons };
+  if (!following) {
+    following = true;
+    subscribeDisplaySettings(applyBars);
+  }
+  applyBars();
 }
 
 function quietly(task: () => Promise<unknown>): void {
@@ -39,16 +61,16 @@ function quietly(task: () => Promise<unknown>): void {
 export class MyUtils {
   static statusBarColor: ColorValue = MyColor.colorWhite;
 
-  /** White bars with dark icons, while the splash and onboarding show. */
+  /** White bars with dark icons (dark ones with light icons in dark), while the splash and onboarding show. */
   static splashScreen(): void {
     MyUtils.statusBarColor = MyColor.colorWhite;
-    applyBars(MyColor.colorWhite, 'dark');
+    showBars(MyColor.colorWhite, 'dark');
   }
 
-  /** Primary status bar with light icons, for the rest of the app. */
+  /** A status bar of the app bars' colour with light icons, for the rest of the app. */
   static allScreen(): void {
-    MyUtils.statusBarColor = MyColor.primaryColor;
-    applyBars(MyColor.primaryColor, 'light');
+    MyUtils.statusBarColor = MyColor.appBarColor;
+    showBars(MyColor.appBarColor, 'light');
   }
 
   static lockPortrait(): void {
@@ -66,8 +88,23 @@ export class MyUtils {
   static getBottomSheetShadow(): ViewStyle[] {
     return [shadow(withOpacity(MyColor.cardShadow, 0.08), 3, 4, 3)];
   }
+
+  /**
+   * The edge inside a colour swatch (`swatchEdge`: none in light). A ring of
+   * shadow rather than a border, which forced colours would draw.
+   */
+  static getSwatchEdge(): ViewStyle[] {
+    return [{ boxShadow: `inset 0px 0px 0px 1px ${inkOf(MyColor.swatchEdge)}` }];
+  }
 }
 
+// A shadow's colour is written into its text: the web's is the role's custom
+// property, which follows the settings; a phone's is the value of the scheme
+// the app starts in, as Android's colours are.
+const startMode = { highContrast: false, dark: Appearance.getColorScheme() === 'dark' };
+
+const inkOf = (color: ColorValue) => (Platform.OS === 'web' ? String(color) : valueIn(color, startMode));
+
 function shadow(color: ColorValue, offsetY: number, blur: number, spread: number): ViewStyle {
-  return { boxShadow: `0px ${offsetY}px ${blur}px ${spread}px ${roleValues(color).design}` };
+  return { boxShadow: `0px ${offsetY}px ${blur}px ${spread}px ${inkOf(color)}` };
 }

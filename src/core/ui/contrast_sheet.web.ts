@@ -3,6 +3,8 @@
 // More contrast (`data-contrast="more"`, set by the colour module): the
 // keyboard focus ring is a dark line with a white halo outside it, so one of
 // the two stands out at 3:1 or more on any ground, the blue bars included.
+// Dark (`data-scheme="dark"`) draws the same ring the other way round, a light
+// line with a dark halo, as the browser's own ring is made for light pages.
 //
 // Forced colours (Windows high contrast): the browser repaints texts, borders
 // and backgrounds in the system's few colours, but two things are lost. A
@@ -22,8 +24,13 @@ import { uiColors } from './ui_colors';
 const controls = 'button, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
 const tinted = 'svg[style*="color:"]';
 
-const CONTRAST_CSS = `:root[data-contrast="more"] :focus-visible {
-outline: 2px solid ${uiColors.focusRing} !important; outline-offset: 0 !important; box-shadow: 0 0 0 4px ${uiColors.surface} !important;
+// A page's title (or the page) takes focus from a script when it opens
+// (tabindex -1, see page_focus.ts) and keeps the ring off, as the focus ring is
+// for controls.
+const ringed = ':focus-visible:not([tabindex="-1"]:is([role="heading"], [data-page]))';
+
+const CONTRAST_CSS = `:root[data-contrast="more"] ${ringed}, :root[data-scheme="dark"] ${ringed} {
+outline: 2px solid ${String(uiColors.focusRing)} !important; outline-offset: 0 !important; box-shadow: 0 0 0 4px ${String(uiColors.surface)} !important;
 }
 @media (forced-colors: active) {
 ${tinted} { color: CanvasText !important; }
@@ -32,7 +39,7 @@ ${tinted} { color: CanvasText !important; }
 ${controls} { outline: 1px solid ButtonText; outline-offset: -1px; }
 [role="tab"] { outline-offset: 1px; }
 :is(${controls}):is([aria-selected="true"], [aria-checked="true"]) { outline: 2px solid Highlight; }
-:focus-visible { outline: 2px solid Highlight !important; outline-offset: 1px !important; }
+${ringed} { outline: 2px solid Highlight !important; outline-offset: 1px !important; }
 }`;
 
 /**

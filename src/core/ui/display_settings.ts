@@ -1,5 +1,5 @@
-// What the person's device asks of the display: more contrast, less motion,
-// larger text. One store that follows the system live (`system_display.ts` and
+// What the person's device asks of the display: more contrast, a dark look,
+// less motion, larger text. One store that follows the system live (`system_display.ts` and
 // its web twin feed it); colours, animations and texts read it from here.
 
 import { useSyncExternalStore } from 'react';
@@ -7,6 +7,8 @@ import { useSyncExternalStore } from 'react';
 export interface DisplaySettings {
   /** The system asks for more contrast (or forces its own colours). */
   readonly highContrast: boolean;
+  /** The system's colour scheme: 'dark' draws the dark set of the colour roles. */
+  readonly colorScheme: 'light' | 'dark';
   /** The system asks for less motion: slides and springs end at once. */
   readonly reduceMotion: boolean;
   /**
@@ -17,7 +19,7 @@ export interface DisplaySettings {
   readonly textScale: number;
 }
 
-export const DEFAULT_DISPLAY: DisplaySettings = { highContrast: false, reduceMotion: false, textScale: 1 };
+export const DEFAULT_DISPLAY: DisplaySettings = { highContrast: false, colorScheme: 'light', reduceMotion: false, textScale: 1 };
 
 /** Where the settings come from: a first answer now, then every change. */
 export interface DisplaySource {
@@ -33,6 +35,7 @@ function update(next: Partial<DisplaySettings>): void {
   const merged = { ...current, ...next };
   if (
     merged.highContrast === current.highContrast &&
+    merged.colorScheme === current.colorScheme &&
     merged.reduceMotion === current.reduceMotion &&
     merged.textScale === current.textScale
   ) {
@@ -74,4 +77,10 @@ export function useTextScale(): number {
   return useSyncExternalStore(subscribeDisplaySettings, textScale, textScale);
 }
 
+/** Whether the dark set is drawn, re-rendering the caller only when that changes. */
+export function useDarkScheme(): boolean {
+  return useSyncExternalStore(subscribeDisplaySettings, darkScheme, darkScheme);
+}
+
 const textScale = () => current.textScale;
+const darkScheme = () => current.colorScheme === 'dark';

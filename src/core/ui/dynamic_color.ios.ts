@@ -1,5 +1,5 @@
-// iOS: a role is a DynamicColorIOS, so Increase Contrast switches it live
-// without a render. The app has no dark palette; dark mode keeps the design's.
+// iOS: a role is a DynamicColorIOS, so a switch to dark or to Increase
+// Contrast changes it live without a render.
 
 import { DynamicColorIOS } from 'react-native';
 
@@ -8,7 +8,7 @@ import type { DynamicColor } from './dynamic_color_api';
 export const dynamicColor: DynamicColor = (values) =>
   DynamicColorIOS({
     light: values.design,
-    dark: values.design,
+    dark: values.dark,
     highContrastLight: values.highContrast,
-    highContrastDark: values.highContrast,
+    highContrastDark: values.darkHighContrast,
   });

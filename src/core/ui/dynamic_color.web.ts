@@ -1,7 +1,7 @@
-// Web: a role is a CSS custom property, so a new contrast setting switches
-// every colour on the page at once without a render. Both palettes go into
-// one style element; the root's `data-contrast` picks one and follows the
-// display settings.
+// Web: a role is a CSS custom property, so a new contrast setting or colour
+// scheme switches every colour on the page at once without a render. The four
+// sets go into one style element; the root's `data-contrast` and
+// `data-scheme` pick one and follow the display settings.
 
 import type { RoleValues } from './color_roles';
 import { displaySettings, subscribeDisplaySettings } from './display_settings';
@@ -24,18 +24,27 @@ function writeSheet(): void {
   if (!sheet) {
     sheet = document.createElement('style');
     document.head.appendChild(sheet);
-    followContrast();
+    followDisplay();
   }
   const lines = (pick: keyof RoleValues) =>
     [...declared].map(([variable, values]) => `${variable}:${values[pick]};`).join('');
-  sheet.textContent = `:root{${lines('design')}}:root[data-contrast="more"]{${lines('highContrast')}}`;
+  // Dark also tells the browser, so its own parts (scroll bars, the caret's
+  // default) are drawn for a dark page.
+  sheet.textContent =
+    `:root{${lines('design')}}` +
+    `:root[data-contrast="more"]{${lines('highContrast')}}` +
+    `:root[data-scheme="dark"]{color-scheme:dark;${lines('dark')}}` +
+    `:root[data-scheme="dark"][data-contrast="more"]{${lines('darkHighContrast')}}`;
 }
 
-function followContrast(): void {
+function followDisplay(): void {
   const apply = () => {
     const root = document.documentElement;
-    if (displaySettings().highContrast) root.setAttribute('data-contrast', 'more');
+    const { highContrast, colorScheme } = displaySettings();
+    if (highContrast) root.setAttribute('data-contrast', 'more');
     else root.removeAttribute('data-contrast');
+    if (colorScheme === 'dark') root.setAttribute('data-scheme', 'dark');
+    else root.removeAttribute('data-scheme');
   };
   apply();
   subscribeDisplaySettings(apply);

@@ -1,5 +1,6 @@
 // What the three platforms' colour modules export: one role's colour value,
-// from its design and high-contrast values and its name.
+// from its four values (design, high contrast, dark, dark high contrast) and
+// its name.
 
 import type { ColorValue } from 'react-native';
 

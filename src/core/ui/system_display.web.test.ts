@@ -1,3 +1,4 @@
+import type { DisplaySettings } from './display_settings';
 import { systemDisplay, textScaleOf } from './system_display.web';
 
 describe('the browser as a source', () => {
@@ -11,7 +12,7 @@ describe('the browser as a source', () => {
     expect(textScaleOf(size)).toBe(scale);
   });
 
-  it('follows the contrast and motion media queries live', () => {
+  it('follows the contrast, colour scheme and motion media queries live', () => {
     const lists = new Map<string, { matches: boolean; listeners: Set<() => void> }>();
     const list = (query: string) => {
       if (!lists.has(query)) lists.set(query, { matches: false, listeners: new Set() });
@@ -30,18 +31,23 @@ describe('the browser as a source', () => {
     };
 
     const source = systemDisplay();
-    expect(source.read()).toMatchObject({ highContrast: false, reduceMotion: false });
+    expect(source.read()).toMatchObject({ highContrast: false, colorScheme: 'light', reduceMotion: false });
     const seen: unknown[] = [];
     const stop = source.watch((next) => seen.push(next));
     flip('(forced-colors: active)', true);
     flip('(prefers-reduced-motion: reduce)', true);
+    flip('(prefers-color-scheme: dark)', true);
     flip('(forced-colors: active)', false);
     flip('(prefers-contrast: more)', true);
-    expect(seen.map((next) => (({ highContrast, reduceMotion }) => [highContrast, reduceMotion])(next as never))).toEqual([
-      [true, false],
-      [true, true],
-      [false, true],
-      [true, true],
+    flip('(prefers-color-scheme: dark)', false);
+    const picked = ({ highContrast, colorScheme, reduceMotion }: DisplaySettings) => [highContrast, colorScheme, reduceMotion];
+    expect(seen.map((next) => picked(next as DisplaySettings))).toEqual([
+      [true, 'light', false],
+      [true, 'light', true],
+      [true, 'dark', true],
+      [false, 'dark', true],
+      [true, 'dark', true],
+      [true, 'light', true],
     ]);
     stop();
     expect([...lists.values()].every(({ listeners }) => listeners.size === 0)).toBe(true);

@@ -1,5 +1,5 @@
-// The browser's display settings: media queries for contrast and motion, and
-// the default font size for text. react-native-web draws texts in fixed
+// The browser's display settings: media queries for contrast, colour scheme
+// and motion, and the default font size for text. react-native-web draws texts in fixed
 // pixels, which the browser's text size does not touch, so the app reads the
 // root font size (over the 16 px default) and scales its texts itself.
 
@@ -7,6 +7,7 @@ import type { DisplaySettings } from './display_settings';
 import type { SystemDisplay } from './system_display_api';
 
 const CONTRAST = ['(prefers-contrast: more)', '(forced-colors: active)'];
+const DARK = '(prefers-color-scheme: dark)';
 const REDUCE_MOTION = '(prefers-reduced-motion: reduce)';
 const BROWSER_DEFAULT_FONT_PX = 16;
 
@@ -23,6 +24,7 @@ function read(): Partial<DisplaySettings> {
   const root = typeof document === 'undefined' ? null : document.documentElement;
   return {
     highContrast: CONTRAST.some(matches),
+    colorScheme: matches(DARK) ? 'dark' : 'light',
     reduceMotion: matches(REDUCE_MOTION),
     textScale: root ? textScaleOf(getComputedStyle(root).fontSize) : 1,
   };
@@ -34,7 +36,7 @@ export const systemDisplay: SystemDisplay = () => {
     watch(onChange) {
       const stops: (() => void)[] = [];
       if (typeof matchMedia === 'function') {
-        for (const query of [...CONTRAST, REDUCE_MOTION]) {
+        for (const query of [...CONTRAST, DARK, REDUCE_MOTION]) {
           const list = matchMedia(query);
           const changed = () => onChange(read());
           list.addEventListener('change', changed);

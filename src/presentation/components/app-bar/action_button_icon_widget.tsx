@@ -35,7 +35,7 @@ export function ActionButtonIconWidget({ press, size, rightMargin, image }: Prop
     >
       {target.area}
       <View>
-        <AssetImage image={image} width={20} height={20} color={MyColor.colorWhite} />
+        <AssetImage image={image} width={20} height={20} color={MyColor.onAppBar} />
         {isCart ? <CartBadge /> : null}
       </View>
     </Pressable>

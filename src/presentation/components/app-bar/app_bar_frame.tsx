@@ -42,7 +42,7 @@ export function AppBarFrame({ title, isTitleCenter, height, leading, trailing }:
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: MyColor.primaryColor },
+  bar: { backgroundColor: MyColor.appBarColor },
   row: { flexDirection: 'row', alignItems: 'center' },
   leading: { minWidth: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   titleBox: { flex: 1, justifyContent: 'center' },

@@ -51,9 +51,9 @@ export function CustomAppBar({
           style={styles.leading}
         >
           {backIcon ? (
-            <AssetImage image={backIcon} width={20} height={20} color={MyColor.colorWhite} />
+            <AssetImage image={backIcon} width={20} height={20} color={MyColor.onAppBar} />
           ) : (
-            <AssetIcon name="arrow-left" size={20} color={MyColor.colorWhite} />
+            <AssetIcon name="arrow-left" size={20} color={MyColor.onAppBar} />
           )}
         </Pressable>
       }

@@ -32,7 +32,7 @@ export function CustomAppBarWithMAB({ title, isTitleCenter = false, leadingIcon,
           onPress={onLeadingPress ?? defaultBack}
           style={styles.leading}
         >
-          <AssetImage image={leadingIcon} width={20} height={20} color={MyColor.colorWhite} />
+          <AssetImage image={leadingIcon} width={20} height={20} color={MyColor.onAppBar} />
         </Pressable>
       }
       trailing={<ActionButtonIconWidget press={actionPress} size={22} rightMargin={space.lg} image={actionIcon} />}

@@ -42,7 +42,7 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
-  iconBox: { padding: space.xxs + 1, backgroundColor: MyColor.colorWhite },
+  iconBox: { padding: space.xxs + 1, backgroundColor: MyColor.tabBarColor },
   belowIcon: { height: space.xxs + 1 },
   label: TextRoles.small,
 });

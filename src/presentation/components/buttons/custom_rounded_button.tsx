@@ -41,7 +41,7 @@ export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, v
         style={({ pressed }) => [styles.button, { paddingVertical: verticalPadding }, pressed && PRESSED_FADE && styles.pressed, target.style]}
       >
         {target.area}
-        {icon ? <AssetImage image={icon} width={18} height={18} color={MyColor.colorWhite} /> : null}
+        {icon ? <AssetImage image={icon} width={18} height={18} color={MyColor.onFill} /> : null}
         <View style={styles.iconGap} />
         <StyledText style={styles.caption}>{caption}</StyledText>
       </Pressable>
@@ -50,7 +50,7 @@ export function CustomRoundedButton({ text, icon, press, hasSideMargin = true, v
 }
 
 // Android shows the press as a ripple over the rectangle; elsewhere it fades a little.
-const RIPPLE = { color: withOpacity(MyColor.colorWhite, 0.3), foreground: true };
+const RIPPLE = { color: withOpacity(MyColor.onFill, 0.3), foreground: true };
 const PRESSED_FADE = Platform.OS !== 'android';
 
 // The caption's line (Inter 14), a little under what it draws.

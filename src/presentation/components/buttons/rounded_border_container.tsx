@@ -18,7 +18,7 @@ interface Props {
   radius?: number;
 }
 
-/** A tinted label: text in `color`, background at 15 %, border at 50 % (solid with more contrast). */
+/** A tinted label: text in `color`, background at 15 %, border at 50 % (solid with more contrast and in dark). */
 export function RoundedBorderContainer({
   color,
   outlineColor = color,
@@ -35,7 +35,7 @@ export function RoundedBorderContainer({
         styles.box,
         {
           backgroundColor: withOpacity(color, 0.15),
-          borderColor: withOpacity(outlineColor, 0.5, 1),
+          borderColor: withOpacity(outlineColor, 0.5, 1, 1),
           borderWidth,
           borderRadius: radius,
           paddingHorizontal: horizontalPadding,

@@ -9,7 +9,7 @@ import { ProgressRing } from '@/core/ui/progress_ring';
 export function RoundedLoadingBtn() {
   return (
     <View accessibilityRole="button" accessibilityLabel="Loading" accessibilityState={{ busy: true, disabled: true }} style={styles.button}>
-      <ProgressRing size={20} color={MyColor.colorWhite} strokeWidth={2} />
+      <ProgressRing size={20} color={MyColor.onFill} strokeWidth={2} />
     </View>
   );
 }

@@ -20,7 +20,7 @@ export function CircularCheckBox({ controller, index }: Props) {
   const checked = controller.selectedIndex === index;
   return (
     <View style={[styles.circle, checked ? styles.checked : styles.unchecked]}>
-      {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
+      {checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.onFill} /> : null}
     </View>
   );
 }

@@ -32,7 +32,7 @@ export function CustomCheckBox({ value, onChanged, label, size = 25 }: Props) {
       ]}
     >
       {target.area}
-      {value ? <AssetIcon name="check" size={size * 0.7} color={MyColor.colorWhite} /> : null}
+      {value ? <AssetIcon name="check" size={size * 0.7} color={MyColor.onFill} /> : null}
     </Pressable>
   );
 }

@@ -193,7 +193,7 @@ export function CustomTextField({
       accessibilityLabel={label}
       {...describedBy(message, errorId)}
       placeholder={!needLabel && needOutlineBorder ? tr(hintText ?? '') : undefined}
-      placeholderTextColor={withOpacity(MyColor.fieldIconColor, 0.7, 1)}
+      placeholderTextColor={withOpacity(MyColor.fieldIconColor, 0.7, 1, 1)}
       cursorColor={needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor}
       selectionColor={needOutlineBorder ? MyColor.colorBlack : MyColor.fieldIconColor}
       style={[inputStyle, scaledFont(inputStyle, scale)]}

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   body: { flex: 1 },
   // Sits behind the top of the card, starting just under the app bar.
-  band: { position: 'absolute', top: -10, left: 0, right: 0, height: 100, backgroundColor: MyColor.primaryColor },
+  band: { position: 'absolute', top: -10, left: 0, right: 0, height: 100, backgroundColor: MyColor.appBarColor },
   scroll: { flex: 1 },
   content: { paddingHorizontal: layout.gutter, paddingVertical: space.xxl },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingTop: space.md,
-    backgroundColor: MyColor.colorWhite,
+    backgroundColor: MyColor.tabBarColor,
     boxShadow: '-2px -2px 2px 0px rgba(0, 0, 0, 0.098)',
   } as object,
 });

@@ -67,7 +67,7 @@ export function MenuScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.backgroundColor },
-  appBar: { backgroundColor: MyColor.primaryColor, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  appBar: { backgroundColor: MyColor.appBarColor, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
   title: { ...TextRoles.appBarTitle, paddingVertical: space.xl + 2 },
   content: { paddingHorizontal: layout.gutter, paddingVertical: space.xxl },
   cardGap: { marginTop: layout.gutter },

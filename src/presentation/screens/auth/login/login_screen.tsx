@@ -126,7 +126,7 @@ const FORGOT_TARGET = touchTarget({ height: 16 });
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.colorWhite },
   content: { paddingBottom: layout.accountFormEnd },
-  header: { backgroundColor: MyColor.primaryColor, overflow: 'hidden' },
+  header: { backgroundColor: MyColor.appBarColor, overflow: 'hidden' },
   badge: { position: 'absolute' },
   form: { marginTop: layout.accountFormTop, marginHorizontal: space.xl },
   title: TextRoles.screenTitle,

@@ -36,7 +36,7 @@ export function SelectionSheet({ header, options, selected, onSelect }: Props) {
               onPress={() => onSelect(index)}
               labelStyle={TextRoles.sheetText}
               markStyle={[styles.mark, checked ? styles.marked : styles.unmarked]}
-              mark={checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.colorWhite} /> : null}
+              mark={checked ? <AssetImage image="assets/images/check.svg" width={10} height={10} color={MyColor.onFill} /> : null}
               height={LINE_HEIGHT}
               gap={GAP}
               index={index}

@@ -46,7 +46,7 @@ export function CartWidget({ controller, product }: Props) {
         <QuantityButton
           icon="add"
           circleColor={MyColor.primaryColor}
-          iconColor={MyColor.colorWhite}
+          iconColor={MyColor.onFill}
           onTap={() => controller.increaseQuantity()}
         />
       </View>

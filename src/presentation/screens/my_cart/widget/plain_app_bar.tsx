@@ -22,7 +22,7 @@ export function PlainAppBar({ title, showBackButton, onBack }: Props) {
       leading={
         showBackButton ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.leading}>
-            <AssetImage image="assets/images/back_button.svg" width={20} height={20} color={MyColor.colorWhite} />
+            <AssetImage image="assets/images/back_button.svg" width={20} height={20} color={MyColor.onAppBar} />
           </Pressable>
         ) : null
       }

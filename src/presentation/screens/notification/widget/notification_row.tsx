@@ -14,7 +14,7 @@ export function NotificationRow({ isFirst }: { isFirst: boolean }) {
   return (
     <View testID="notification.row" style={[styles.card, isFirst && styles.first]}>
       <View style={styles.icon}>
-        <AssetImage image="assets/menu/notification.svg" width={18} height={18} color={MyColor.colorWhite} />
+        <AssetImage image="assets/menu/notification.svg" width={18} height={18} color={MyColor.onFill} />
       </View>
       <View style={gaps.h.md} />
       <View style={styles.column}>

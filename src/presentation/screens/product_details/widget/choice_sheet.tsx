@@ -41,7 +41,7 @@ export function ChoiceSheet({ label, mark }: Props) {
                 {mark(controller, i)}
                 {checked ? (
                   <View style={styles.check} testID="choice-check">
-                    <AssetImage image="assets/images/check.svg" width={8} height={8} color={MyColor.colorWhite} />
+                    <AssetImage image="assets/images/check.svg" width={8} height={8} color={CHECK} />
                   </View>
                 ) : null}
               </>
@@ -58,6 +58,9 @@ export function ChoiceSheet({ label, mark }: Props) {
   );
 }
 
+// The mark drawn on a swatch or picture keeps its colours in every scheme, as they do.
+const CHECK = MyColor.asProduct(MyColor.colorWhite);
+
 // The label (Inter 14) beside the 20 high mark; 16 between rows.
 const ROW_HEIGHT = 20;
 const GAP = space.xl;
@@ -66,5 +69,5 @@ const styles = StyleSheet.create({
   mark: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
   // The swatch shows its own colour under the mark; with more contrast a scrim
   // puts the white mark at 3:1 or more on any swatch or picture.
-  check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(MyColor.colorBlack, 0, 0.6) },
+  check: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(MyColor.asProduct(MyColor.colorBlack), 0, 0.6) },
 });

@@ -1,17 +1,18 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
+import { MyUtils } from '@/config/utils/util';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
 
 import { ChoiceSheet } from './choice_sheet';
 
 const asWritten = (name: string) => name;
 
-// The swatch of each colour name the sheet lists, in the same order.
-const SWATCHES: readonly ColorValue[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor];
+// The swatch of each colour name the sheet lists, in the same order: product colours, the same in every scheme.
+const SWATCHES: readonly ColorValue[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor].map(MyColor.asProduct);
 
 function Swatch({ index }: { index: number }) {
-  return <View style={[styles.swatch, { backgroundColor: SWATCHES[index] }]} />;
+  return <View style={[styles.swatch, { backgroundColor: SWATCHES[index] }, MyUtils.getSwatchEdge()]} />;
 }
 
 /** Colour names as written, each with its round swatch. */

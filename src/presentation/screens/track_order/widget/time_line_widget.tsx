@@ -23,7 +23,7 @@ export function TimeLineWidget({ isDone, title, subtitle, iconPath, isLast }: Pr
       <View style={styles.mark}>
         <View style={[styles.outer, { backgroundColor: isDone ? MyColor.stepDoneRing : MyColor.stepPending }]}>
           <View style={[styles.inner, { backgroundColor: isDone ? MyColor.primaryColor : MyColor.colorWhite }]}>
-            <AssetImage image={iconPath} width={20} height={20} color={isDone ? MyColor.colorWhite : MyColor.stepPending} />
+            <AssetImage image={iconPath} width={20} height={20} color={isDone ? MyColor.onFill : MyColor.stepPending} />
           </View>
         </View>
         {isLast ? null : <ConnectionLineWidget isDone={isDone} />}

@@ -8,7 +8,7 @@ import { AssetImage } from '@/presentation/components/image/asset_image';
 export function LoginCartWidget() {
   return (
     <View style={styles.badge}>
-      <AssetImage image="assets/images/shopping-cart.svg" width={38} height={38} color={MyColor.colorWhite} />
+      <AssetImage image="assets/images/shopping-cart.svg" width={38} height={38} color={MyColor.onFill} />
     </View>
   );
 }

@@ -22,6 +22,6 @@ export function AuthHeaderSection() {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: MyColor.primaryColor, overflow: 'hidden' },
+  header: { backgroundColor: MyColor.appBarColor, overflow: 'hidden' },
   badge: { position: 'absolute' },
 });

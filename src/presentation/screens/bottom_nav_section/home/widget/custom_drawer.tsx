@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: space.xl,
     paddingBottom: space.xl,
-    backgroundColor: MyColor.primaryColor,
+    backgroundColor: MyColor.appBarColor,
   },
   userName: { ...TextRoles.drawerUser, marginLeft: space.lg + 1 },
 });
