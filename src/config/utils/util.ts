@@ -1,16 +1,15 @@
 // System bars, orientation and shadows. Platforms that cannot do a thing
 // (a desktop browser and orientation, web and the navigation bar) are skipped quietly.
 
-import { setStatusBarStyle } from 'expo-status-bar';
 import { type ColorValue, Platform, type ViewStyle } from 'react-native';
 
 import { MyColor, roleValues, withOpacity } from './my_color';
-import { lockPortrait, setNavigationBarDark, unlockOrientation } from './platform_bars';
+import { lockPortrait, setNavigationBarDark, setStatusBarIcons, unlockOrientation } from './platform_bars';
 import { displaySettings } from '../../core/ui/display_settings';
 
 function applyBars(statusColor: ColorValue, statusIcons: 'dark' | 'light'): void {
   try {
-    setStatusBarStyle(statusIcons);
+    setStatusBarIcons(statusIcons);
     // Edge to edge: the bar shows what is drawn under it (white splash, blue app bars).
     setNavigationBarDark();
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
