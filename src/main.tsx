@@ -42,14 +42,18 @@ export async function main(): Promise<void> {
         )
       : MyApp,
   );
-  // The other screens' code comes while the splash shows, once it is drawn.
-  afterNextPaint(() => void preloadScreens());
+  // The other screens' code (and their pictures) comes while the splash shows,
+  // once it is drawn; the built-in vector pictures are parsed after it, while idle.
+  afterNextPaint(() => void preloadScreens().then(prepareBuiltInSvgs));
   // A new version is offered neither during checkout nor on the splash and
   // onboarding, whose main button sits where the offer would show.
   registerServiceWorker(() => {
     const routes = navigator();
     return routes.paths().includes(Routes.checkOutScreen) || routes.currentRoute === Routes.splashScreen || routes.currentRoute === Routes.onboardScreen;
   });
+}
+
+function prepareBuiltInSvgs(): void {
   prepareSvgs([
     ...Object.values(assetRegistry).flatMap((entry) => (entry.kind === 'svg' ? [entry.xml] : [])),
     ...Object.values(platformIcons),
