@@ -348,17 +348,24 @@ if (!sizesOnly) {
   });
   const { app: a, floor: f } = tasks;
   rows.push([`first script's task ms, first visit (${throttle}x CPU)`, fmt(a.first.scriptTask), fmt(f.first.scriptTask), ratio(a.first.scriptTask, f.first.scriptTask)]);
-  const cached = a.repeat.cacheBytes > 0 && a.repeat.scriptTask <= a.first.scriptTask;
+  // Taken from the code cache: compiled code consumed and nothing compiled again on the main thread.
+  const cached = a.repeat.cacheBytes > 0 && a.repeat.compileMs <= 5;
   rows.push([
     `first script's task ms, repeat visit (${throttle}x CPU)`,
     fmt(a.repeat.scriptTask),
     fmt(f.repeat.scriptTask),
-    `${ratio(a.repeat.scriptTask, a.first.scriptTask)} the first visit's; code cache ${kb(a.repeat.cacheBytes)} KB  ${verdict(cached)} (budget: code cache used, ≤ the first visit's)`,
+    `${ratio(a.repeat.scriptTask, a.first.scriptTask)} the first visit's; code cache ${kb(a.repeat.cacheBytes)} KB  ${verdict(cached)} (budget: code cache used, nothing compiled again)`,
   ]);
   rows.push([
-    `compiled or parsed again on the main thread ms, first / repeat visit (${throttle}x CPU)`,
-    `${fmt(a.first.compileMs)} / ${fmt(a.repeat.compileMs)}`,
-    `${fmt(f.first.compileMs)} / ${fmt(f.repeat.compileMs)}`,
+    `first script compiled on the main thread ms, first / repeat visit (${throttle}x CPU)`,
+    `${a.first.compileMs.toFixed(1)} / ${a.repeat.compileMs.toFixed(1)}`,
+    `${f.first.compileMs.toFixed(1)} / ${f.repeat.compileMs.toFixed(1)}`,
+    '',
+  ]);
+  rows.push([
+    `functions parsed again for the attached debugger ms, first / repeat visit (${throttle}x CPU)`,
+    `${fmt(a.first.reparseMs)} / ${fmt(a.repeat.reparseMs)}`,
+    `${fmt(f.first.reparseMs)} / ${fmt(f.repeat.reparseMs)}`,
     '',
   ]);
   for (const visit of ['first', 'repeat']) {
@@ -370,7 +377,7 @@ if (!sizesOnly) {
     ]);
   }
   notes.push(
-    "Main-thread tasks: traced from navigation until a second after the first screen is up (the app's onboarding, the floor's text); a repeat visit is a new page in the same context, the app's service worker and its precache from the first in place. Compiled or parsed again: V8's compile of the first script, functions compiled on first call and functions parsed again to place a thrown exception, all inside the script's task.",
+    "Main-thread tasks: traced from navigation until a second after the first screen is up (the app's onboarding, the floor's text); a repeat visit is a new page in the same context, the app's service worker and its precache from the first in place. Compiled on the main thread: V8's compile of the first script and functions compiled on their first call, inside the script's task (the bundle's compile hint has the rest compiled off the main thread while it loads); parsed again: functions parsed anew to place a thrown and caught exception, which only an attached debugger or profiler (Lighthouse, this bench) asks for, where the code came without source positions.",
   );
 }
 

@@ -31,25 +31,26 @@ const topTasks = (events) => outermost(events.filter((event) => event.cat?.split
 /**
  * Reads one traced load. `scriptUrl` is the first script's address. Returns
  * the main script's task (ms), the longest task (ms), the main-thread time V8
- * spent compiling or parsing that script again (ms) and the code-cache bytes it
- * consumed.
+ * spent compiling that script (ms) and parsing its functions again (ms), and
+ * the code-cache bytes it consumed.
  */
 export function readLoad(traceEvents, scriptUrl) {
   const { run, events } = mainThread(traceEvents, scriptUrl);
   const tasks = topTasks(events);
   const scriptTask = tasks.find((task) => task.ts <= run.ts && task.ts + task.dur >= run.ts + run.dur) ?? run;
   const compiles = events.filter((event) => event.name === 'v8.compile' && event.args?.data?.url === scriptUrl);
-  // Inside the script's own task: functions compiled on their first call, and
-  // functions parsed again to place a thrown exception (a script whose code
-  // cache holds no source positions is parsed anew for that, with a debugger
-  // or profiler attached, as Lighthouse and this bench are).
+  // Inside the script's own task: functions compiled on their first call;
+  // and functions parsed again to place a thrown and caught exception, which
+  // only a debugger or profiler attached (Lighthouse, this bench) asks for, and
+  // only where the code came from a cache that holds no source positions.
   const inTask = (event) => event.ts >= scriptTask.ts && event.ts <= scriptTask.ts + scriptTask.dur;
-  const lazy = outermost(events.filter((event) => (event.name === 'V8.CompileCode' || event.name === 'V8.CollectSourcePositions') && inTask(event)));
+  const named = (name) => outermost(events.filter((event) => event.name === name && inTask(event)));
   const sum = (list) => list.reduce((total, event) => total + (event.dur ?? 0), 0) / 1000;
   return {
     scriptTask: scriptTask.dur / 1000,
     longest: Math.max(...tasks.map((task) => task.dur)) / 1000,
-    compileMs: sum(compiles) + sum(lazy),
+    compileMs: sum(compiles) + sum(named('V8.CompileCode')),
+    reparseMs: sum(named('V8.CollectSourcePositions')),
     cacheBytes: compiles.reduce((total, event) => total + (event.args?.data?.consumedCacheSize ?? 0), 0),
   };
 }
@@ -113,7 +114,7 @@ export async function loadRuns(browser, { appUrl, appReady, floorUrl, floorReady
     Object.fromEntries(
       ['first', 'repeat'].map((visit) => [
         visit,
-        Object.fromEntries(['scriptTask', 'longest', 'compileMs', 'cacheBytes'].map((key) => [key, median(list.map((run) => run[visit][key]))])),
+        Object.fromEntries(['scriptTask', 'longest', 'compileMs', 'reparseMs', 'cacheBytes'].map((key) => [key, median(list.map((run) => run[visit][key]))])),
       ]),
     );
   return { app: summary(app), floor: summary(floor) };
