@@ -1,8 +1,11 @@
 // Writes a lossless WebP twin beside every PNG under assets/ (fonts aside)
 // whose WebP is smaller: the same pixels, fewer bytes. The web build sends
 // the twin in the PNG's place (metro.config.js); the phones keep the PNG,
-// which their bundlers and image loaders take everywhere. A twin that is no
-// smaller is removed. Part of `npm run assets`; the twins are committed, and
+// which their bundlers and image loaders take everywhere. A picture with
+// partly transparent pixels keeps its PNG on the web too: the browser
+// premultiplies a WebP's alpha with other rounding than a PNG's, and such a
+// pixel would be drawn one step off. A twin that is no smaller, or of such a
+// picture, is removed. Part of `npm run assets`; the twins are committed, and
 // scripts/pictures/webp.test.ts checks each one against its PNG.
 
 import fs from 'node:fs';
@@ -27,6 +30,13 @@ export const twinOf = (png) => png.replace(/\.png$/, '.webp');
 /** The smallest lossless WebP of a PNG, every pixel kept as it is (transparent ones too). */
 export const encodeWebp = (png) => sharp(png).webp({ lossless: true, effort: 6, exact: true }).toBuffer();
 
+/** Whether a picture has a pixel neither opaque nor fully transparent. */
+export async function partlyTransparent(png) {
+  const { data } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 0 && data[i] !== 255) return true;
+  return false;
+}
+
 async function main() {
   let before = 0;
   let after = 0;
@@ -34,7 +44,7 @@ async function main() {
     const size = fs.statSync(png).size;
     const webp = await encodeWebp(png);
     before += size;
-    if (webp.length < size) {
+    if (webp.length < size && !(await partlyTransparent(png))) {
       fs.writeFileSync(twinOf(png), webp);
       after += webp.length;
     } else {

@@ -1,7 +1,8 @@
 // The web build sends each picture's WebP twin in its PNG's place
 // (metro.config.js), so a twin must be that PNG to the pixel, transparent
-// ones included, and worth sending. A PNG changed without `npm run assets`
-// leaves a stale twin, which fails here.
+// ones included, and worth sending; and a picture with partly transparent
+// pixels has none, as the browser would draw those one step off. A PNG
+// changed without `npm run assets` leaves a stale twin, which fails here.
 import fs from 'fs';
 import path from 'path';
 
@@ -29,12 +30,14 @@ describe('the web pictures', () => {
   });
 
   it.each(pngs.filter((png) => fs.existsSync(twinOf(png))).map((png) => [path.relative(root, png), png]))(
-    '%s: its twin is lossless WebP, draws the same pixels and is smaller',
+    '%s: its twin is lossless WebP, draws the same pixels, none partly transparent, and is smaller',
     async (_, png) => {
       const [from, to] = await Promise.all([pixels(png), pixels(twinOf(png))]);
       expect((await sharp(twinOf(png)).metadata()).format).toBe('webp');
       expect(to.info).toMatchObject({ width: from.info.width, height: from.info.height, channels: 4 });
       expect(Buffer.compare(to.data, from.data)).toBe(0);
+      const partly = from.data.filter((value, i) => i % 4 === 3 && value !== 0 && value !== 255).length;
+      expect(partly).toBe(0);
       expect(fs.statSync(twinOf(png)).size).toBeLessThan(fs.statSync(png).size);
     },
   );
