@@ -202,7 +202,7 @@ const layerBoundaries = [
 
 module.exports = [
   ...expoConfig,
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'src/config/utils/asset_registry.ts', 'bench-floor/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'src/config/utils/asset_registry.ts', 'src/config/utils/later_assets.ts', 'bench-floor/**'] },
   {
     files: ['src/presentation/**/*.tsx'],
     plugins: { 'react-native': reactNative },

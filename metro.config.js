@@ -1,4 +1,5 @@
 // Metro settings.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,12 +13,23 @@ require.resolve('react-native-web/dist/exports/StyleSheet/validate');
 const swaps = [
   [/react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]validate\.js$/, path.resolve(__dirname, 'src/core/ui/web/style_checks.ts')],
 ];
+
+// The web build sends a picture's lossless WebP twin where one is committed
+// beside its PNG (scripts/pictures/webp.mjs): the same pixels in fewer bytes.
+// Phones keep the PNG.
+const pictures = path.resolve(__dirname, 'assets') + path.sep;
+const webpTwin = (file) => (file.startsWith(pictures) && file.endsWith('.png') ? `${file.slice(0, -'.png'.length)}.webp` : null);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile') {
     const swap = swaps.find(([full, ours]) => full.test(resolved.filePath) && context.originModulePath !== ours);
     if (swap) return { type: 'sourceFile', filePath: swap[1] };
+  }
+  if (platform === 'web' && resolved.type === 'assetFiles') {
+    const twins = resolved.filePaths.map(webpTwin);
+    if (twins.every((twin) => twin && fs.existsSync(twin))) return { ...resolved, filePaths: twins };
   }
   return resolved;
 };

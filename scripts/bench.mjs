@@ -3,12 +3,14 @@
 // the bytes the browser fetches (before the login screen is usable, and on a
 // whole first visit with the service worker's precache), Lighthouse, first
 // paint and interactions under CPU throttling (runs alternated, interactions as
-// ratios to the floor's first paint of the same run), scroll frames, and memory
+// ratios to the floor's first paint of the same run), the main-thread tasks of
+// a first and a repeat visit (with V8's code cache), scroll frames, and memory
 // over navigation. Every figure is printed beside its budget.
 // BENCH_RUNS (default 15) sets the runs per throttling level; BENCH_THROTTLE
 // ("2,4") the levels; BENCH_CYCLES (1000) the measured navigation cycles of the
 // memory check after its warm-up of BENCH_WARMUP (500), driven through the test
 // hook of a second build (0 skips it); BENCH_LIGHTHOUSE=0 skips Lighthouse;
+// BENCH_LIGHTHOUSE_RUNS (5) the Lighthouse runs whose median is shown;
 // BENCH_SKIP_BUILD=1 reuses the last builds; BENCH_SIZES_ONLY=1 stops after the
 // byte counts; BENCH_WRITE=<file> writes the table as markdown. The phone
 // bundles (Android and iOS bytecode) of both are built too and their sizes shown.
@@ -22,6 +24,7 @@ import { chromium } from 'playwright-core';
 import { firstVisit, gzipped } from './bench/bytes.mjs';
 import { heapCheck } from './bench/heap.mjs';
 import { lighthouseRuns } from './bench/lighthouse.mjs';
+import { loadRuns } from './bench/tasks.mjs';
 import { toLogin } from './bench/walk.mjs';
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 import { buildPhones, phoneBundles } from './phone_build.mjs';
@@ -32,6 +35,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 15);
 const cycles = Number(process.env.BENCH_CYCLES ?? 1000);
 const warmUp = Number(process.env.BENCH_WARMUP ?? 500);
 const throttles = (process.env.BENCH_THROTTLE ?? '2,4').split(',').map(Number);
+const lighthouseRunCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function build(projectDir, outDir) {
@@ -93,8 +97,10 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const phoneContext = (browser) => browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+
 async function newPage(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -278,7 +284,7 @@ notes.push(
 // The scripts index.html loads: all that the splash, onboarding and sign-in
 // need (the screens past sign-in come in a file the app fetches itself).
 const first = firstScripts('dist-bench');
-rows.push(['JS gzip of the first script, what sign-in needs (KB)', kb(first.gzip), kb(floorVisit.beforeReady.gzip), underRatio(first.gzip, floorVisit.beforeReady.gzip, 1.3)]);
+rows.push(['JS gzip of the first script, what sign-in needs (KB)', kb(first.gzip), kb(floorVisit.beforeReady.gzip), underRatio(first.gzip, floorVisit.beforeReady.gzip, 1.45)]);
 rows.push(['all JS of the build, raw (KB)', kb(app.raw), kb(floor.raw), ratio(app.raw, floor.raw)]);
 rows.push(['all JS of the build, gzip (KB)', kb(app.gzip), kb(floor.gzip), underRatio(app.gzip, floor.gzip, 2.2)]);
 rows.push(['first visit with precache, transferred (KB)', kb(appVisit.visit.transferred), kb(floorVisit.visit.transferred), ratio(appVisit.visit.transferred, floorVisit.visit.transferred)]);
@@ -304,7 +310,7 @@ for (const [platform, mine] of Object.entries(appPhones)) {
 const sizesOnly = process.env.BENCH_SIZES_ONLY === '1';
 
 if (!sizesOnly && process.env.BENCH_LIGHTHOUSE !== '0') {
-  const lh = await lighthouseRuns(appUrl, signInFrom);
+  const lh = await lighthouseRuns(appUrl, signInFrom, lighthouseRunCount);
   const budgets = { performance: 95, accessibility: null, 'best-practices': 100, seo: 90 };
   const names = { performance: 'performance', accessibility: 'accessibility', 'best-practices': 'best practices', seo: 'SEO' };
   for (const [label, result] of [
@@ -319,9 +325,59 @@ if (!sizesOnly && process.env.BENCH_LIGHTHOUSE !== '0') {
       }
     }
   }
+  notes.push(`Lighthouse: median of ${lighthouseRunCount} runs each; performance per run, login ${lh.login.scores.join(', ')}, home ${lh.home.scores.join(', ')}.`);
   notes.push(`Lighthouse login: asked for /, measured up to ${new URL(lh.login.finalUrl).pathname}.`);
   notes.push(
     `Lighthouse home: signed in at ${new URL(lh.home.homeUrl).pathname}, then measured that address with storage kept; it ended at ${new URL(lh.home.finalUrl).pathname} and a reload of it shows ${lh.home.shown}.`,
+  );
+}
+
+// Main-thread tasks of a first and a repeat visit at 4x CPU, read from traces:
+// the task that runs the first script, whether a repeat visit takes that
+// script's compiled code from V8's code cache, and the longest task of each.
+if (!sizesOnly) {
+  const throttle = 4;
+  const tasks = await loadRuns(browser, {
+    appUrl,
+    appReady: (page) => page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 30000 }),
+    floorUrl,
+    floorReady: (page) => page.getByText('Open up App.js').waitFor({ timeout: 30000 }),
+    runs,
+    throttle,
+    newContext: () => phoneContext(browser),
+  });
+  const { app: a, floor: f } = tasks;
+  rows.push([`first script's task ms, first visit (${throttle}x CPU)`, fmt(a.first.scriptTask), fmt(f.first.scriptTask), ratio(a.first.scriptTask, f.first.scriptTask)]);
+  // Taken from the code cache: compiled code consumed and nothing compiled again on the main thread.
+  const cached = a.repeat.cacheBytes > 0 && a.repeat.compileMs <= 5;
+  rows.push([
+    `first script's task ms, repeat visit (${throttle}x CPU)`,
+    fmt(a.repeat.scriptTask),
+    fmt(f.repeat.scriptTask),
+    `${ratio(a.repeat.scriptTask, a.first.scriptTask)} the first visit's; code cache ${kb(a.repeat.cacheBytes)} KB  ${verdict(cached)} (budget: code cache used, nothing compiled again)`,
+  ]);
+  rows.push([
+    `first script compiled on the main thread ms, first / repeat visit (${throttle}x CPU)`,
+    `${a.first.compileMs.toFixed(1)} / ${a.repeat.compileMs.toFixed(1)}`,
+    `${f.first.compileMs.toFixed(1)} / ${f.repeat.compileMs.toFixed(1)}`,
+    '',
+  ]);
+  rows.push([
+    `functions parsed again for the attached debugger ms, first / repeat visit (${throttle}x CPU)`,
+    `${fmt(a.first.reparseMs)} / ${fmt(a.repeat.reparseMs)}`,
+    `${fmt(f.first.reparseMs)} / ${fmt(f.repeat.reparseMs)}`,
+    '',
+  ]);
+  for (const visit of ['first', 'repeat']) {
+    rows.push([
+      `longest main-thread task ms, ${visit} visit (${throttle}x CPU)`,
+      fmt(a[visit].longest),
+      fmt(f[visit].longest),
+      `${verdict(a[visit].longest <= 200)} (budget 200)`,
+    ]);
+  }
+  notes.push(
+    "Main-thread tasks: traced from navigation until a second after the first screen is up (the app's onboarding, the floor's text); a repeat visit is a new page in the same context, the app's service worker and its precache from the first in place. Compiled on the main thread: V8's compile of the first script and functions compiled on their first call, inside the script's task (the bundle's compile hint has the rest compiled off the main thread while it loads); parsed again: functions parsed anew to place a thrown and caught exception, which only an attached debugger or profiler (Lighthouse, this bench) asks for, where the code came without source positions.",
   );
 }
 

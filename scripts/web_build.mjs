@@ -25,6 +25,20 @@ function files(dir, base = dir) {
 // the app's modules never reassign one, and the browser tests run this build.
 export const moduleEnv = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
 
+const BOOT_LOGO = '<img src="/app_logo.png"';
+
+/**
+ * The logo the page draws before the script runs, as the build's own file of
+ * the picture the app's splash puts in its place: one file, fetched once, and
+ * under a hashed name, which the offline cache takes from the browser's.
+ */
+function withBuiltLogo(html, outDir) {
+  const logo = files(outDir).find((file) => /^assets\/assets\/app_logo\/app_logo\.[0-9a-f]+\.(webp|png)$/.test(file));
+  if (!logo) throw new Error('the web build has no file of the splash logo');
+  if (!html.includes(BOOT_LOGO)) throw new Error(`index.html has no ${BOOT_LOGO}> to point at it`);
+  return html.replace(BOOT_LOGO, `<img src="/${logo}"`);
+}
+
 export async function buildWeb(outDir, extraEnv = {}) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -63,7 +77,7 @@ export async function buildWeb(outDir, extraEnv = {}) {
     '</head>',
     '  <link rel="manifest" href="/manifest.webmanifest" />\n    <link rel="apple-touch-icon" href="/icon_192.png" />\n  </head>',
   );
-  writeFileSync(indexFile, html);
+  writeFileSync(indexFile, withBuiltLogo(html, outDir));
 
   await buildFonts(outDir);
   // Last: it lists every file of the finished build.

@@ -2,7 +2,6 @@
 // Fonts and the other screens' code load while the splash shows (its logo
 // needs neither).
 
-import { registerRootComponent } from 'expo';
 import { StrictMode } from 'react';
 
 import { init } from './config/di_service/di_services';
@@ -11,6 +10,7 @@ import { assetRegistry, platformIcons } from './config/utils/asset_registry';
 import { loadFonts } from './config/utils/font_loader';
 import { fontAssets } from './config/utils/fonts';
 import { afterNextPaint } from './core/after_paint';
+import { showRootView } from './core/root_view';
 import { registerServiceWorker } from './core/service_worker';
 import { installContrastSheet } from './core/ui/contrast_sheet';
 import { followDisplaySource } from './core/ui/display_settings';
@@ -33,7 +33,7 @@ export async function main(): Promise<void> {
   prepareApp(translations);
   // Development draws under StrictMode, which renders and runs effects twice to
   // show any that change shared state; a release build draws the app alone.
-  registerRootComponent(
+  showRootView(
     __DEV__
       ? () => (
           <StrictMode>
@@ -42,14 +42,18 @@ export async function main(): Promise<void> {
         )
       : MyApp,
   );
-  // The other screens' code comes while the splash shows, once it is drawn.
-  afterNextPaint(() => void preloadScreens());
+  // The other screens' code (and their pictures) comes while the splash shows,
+  // once it is drawn; the built-in vector pictures are parsed after it, while idle.
+  afterNextPaint(() => void preloadScreens().then(prepareBuiltInSvgs));
   // A new version is offered neither during checkout nor on the splash and
   // onboarding, whose main button sits where the offer would show.
   registerServiceWorker(() => {
     const routes = navigator();
     return routes.paths().includes(Routes.checkOutScreen) || routes.currentRoute === Routes.splashScreen || routes.currentRoute === Routes.onboardScreen;
   });
+}
+
+function prepareBuiltInSvgs(): void {
   prepareSvgs([
     ...Object.values(assetRegistry).flatMap((entry) => (entry.kind === 'svg' ? [entry.xml] : [])),
     ...Object.values(platformIcons),

@@ -13,11 +13,11 @@ import { Messages } from './config/utils/messages';
 import { MyColor } from './config/utils/my_color';
 import { useController } from './core/bindings';
 import { localeKey, type TranslationMap } from './core/translations';
+import { useLaterParts } from './core/ui/later_parts';
 import { NavigatorView } from './core/ui/navigator_view';
 import { PHONE_COLUMN_WIDTH, useWindowSize } from './core/ui/window_size';
 import { container, installRoutes, navigator, snackbars, world } from './core/world';
 import { LocalizationController } from './domain/controller/localization/localization_controller';
-import { SnackbarHost } from './presentation/components/snack_bar/snackbar_host';
 import { NotFoundScreen } from './presentation/screens/not_found/not_found_screen';
 
 export const INITIAL_ROUTE = Routes.splashScreen;
@@ -55,6 +55,9 @@ export function MyApp() {
   useController(LocalizationController);
   const { column } = useWindowSize();
   const [applyPageSettings] = useState(pageSettingsApplier);
+  // Snackbars are shown by the screens past sign-in (and the update offer, held
+  // back on the first screens), whose file brings their host.
+  const SnackbarHost = useLaterParts()?.SnackbarHost;
 
   useEffect(() => {
     if (navigator().routes.length === 0) navigator().open(INITIAL_ROUTE);
@@ -65,7 +68,7 @@ export function MyApp() {
       <View style={[styles.window, column && styles.wideWindow]}>
         <View testID="app-column" style={[styles.root, column && styles.column]}>
           <NavigatorView navigator={navigator()} applyPageSettings={applyPageSettings}>
-            <SnackbarHost queue={snackbars()} />
+            {SnackbarHost && <SnackbarHost queue={snackbars()} />}
           </NavigatorView>
         </View>
       </View>

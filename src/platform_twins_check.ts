@@ -9,6 +9,8 @@ import type * as FontsPhone from './config/utils/fonts';
 import type * as FontsWeb from './config/utils/fonts.web';
 import type * as PlatformBarsPhone from './config/utils/platform_bars';
 import type * as PlatformBarsWeb from './config/utils/platform_bars.web';
+import type * as RootViewPhone from './core/root_view';
+import type * as RootViewWeb from './core/root_view.web';
 import type * as ServiceWorkerPhone from './core/service_worker';
 import type * as ServiceWorkerWeb from './core/service_worker.web';
 import type * as ContrastSheetPhone from './core/ui/contrast_sheet';
@@ -26,6 +28,8 @@ import type * as SvgXmlViewPhone from './core/ui/svg_xml_view';
 import type * as SvgXmlViewWeb from './core/ui/svg_xml_view.web';
 import type * as SystemDisplayPhone from './core/ui/system_display';
 import type * as SystemDisplayWeb from './core/ui/system_display.web';
+import type * as TapFeedbackPhone from './core/ui/tap_feedback';
+import type * as TapFeedbackWeb from './core/ui/tap_feedback.web';
 import type * as PictureViewPhone from './presentation/components/image/picture_view';
 import type * as PictureViewWeb from './presentation/components/image/picture_view.web';
 
@@ -36,6 +40,7 @@ export type TwinsExportAll = [
   Missing<typeof FontLoaderPhone, typeof FontLoaderWeb>,
   Missing<typeof FontsPhone, typeof FontsWeb>,
   Missing<typeof PlatformBarsPhone, typeof PlatformBarsWeb>,
+  Missing<typeof RootViewPhone, typeof RootViewWeb>,
   Missing<typeof ServiceWorkerPhone, typeof ServiceWorkerWeb>,
   Missing<typeof ContrastSheetPhone, typeof ContrastSheetWeb>,
   Missing<typeof DynamicColorPhone, typeof DynamicColorIos>,
@@ -45,6 +50,7 @@ export type TwinsExportAll = [
   Missing<typeof ProgressRingPhone, typeof ProgressRingWeb>,
   Missing<typeof SvgXmlViewPhone, typeof SvgXmlViewWeb>,
   Missing<typeof SystemDisplayPhone, typeof SystemDisplayWeb>,
+  Missing<typeof TapFeedbackPhone, typeof TapFeedbackWeb>,
   Missing<typeof PictureViewPhone, typeof PictureViewWeb>,
 ]
 

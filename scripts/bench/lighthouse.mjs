@@ -58,9 +58,9 @@ async function audit(url, port, flags = {}) {
 
 /**
  * `signIn(page)` walks a fresh page to the home screen and returns when home is
- * drawn. Returns both runs and what a reload of home's address showed.
+ * drawn. Returns both audits and what a reload of home's address showed.
  */
-export async function lighthouseRuns(baseUrl, signIn) {
+async function lighthousePair(baseUrl, signIn) {
   const port = await freePort();
   const profile = mkdtempSync(path.join(tmpdir(), 'bench-lh-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -88,4 +88,18 @@ export async function lighthouseRuns(baseUrl, signIn) {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+/** The run whose score in `id` is the median of all runs' (its failing audits with it). */
+function medianRun(results, id) {
+  const sorted = [...results].sort((a, b) => a[id].score - b[id].score);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Per category the median of `runs` pairs of audits, each pair in a fresh browser profile. */
+export async function lighthouseRuns(baseUrl, signIn, runs = 1) {
+  const pairs = [];
+  for (let i = 0; i < runs; i += 1) pairs.push(await lighthousePair(baseUrl, signIn));
+  const medians = (list) => ({ ...list[0], ...Object.fromEntries(categories.map((id) => [id, medianRun(list, id)[id]])), scores: list.map((run) => run.performance.score) });
+  return { login: medians(pairs.map((pair) => pair.login)), home: medians(pairs.map((pair) => pair.home)) };
 }

@@ -1,7 +1,7 @@
 // The web's font files: each face of src/config/utils/fonts.ts as a WOFF2
 // subset (scripts/web/font_text.js says which faces and characters), made by harfbuzz
-// through subset-font with every OpenType feature of the face kept, so text
-// is shaped (kerning, ligatures) as with the full face.
+// through subset-font with the OpenType features a browser applies to text
+// unasked kept, so text is shaped (kerning, ligatures, marks) as with the full face.
 //
 // The build names each file after its content's hash, so a host may cache it
 // for good, and writes the names into index.html (revalidated on every visit,
@@ -37,11 +37,17 @@ export function fontCharacters() {
   return { text: subsetText(texts), added: beyondRange(texts) };
 }
 
+// The layout features a browser's shaper turns on by itself for left-to-right
+// Latin text. A face's others (stylistic sets, small capitals, other figures,
+// fractions) are drawn only where a style asks for them, as the app's never
+// do, and their glyphs made up a third of the bytes.
+const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'abvm', 'blwm', 'calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt', 'ltra', 'ltrm'];
+
 async function subsetFaces(text) {
   return Promise.all(
     fontSources().map(async ({ face, ttf }) => ({
       face,
-      woff2: await subsetFont(readFileSync(ttf), text, { targetFormat: 'woff2' }),
+      woff2: await subsetFont(readFileSync(ttf), text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES }),
     })),
   );
 }
@@ -103,7 +109,8 @@ export async function devFonts(publicDir = path.join(root, 'public')) {
   const { text } = fontCharacters();
   const stamp = createHash('sha256')
     .update(text)
-    .update(require('subset-font/package.json').version);
+    .update(require('subset-font/package.json').version)
+    .update(DEFAULT_FEATURES.join(' '));
   for (const { face, ttf } of fontSources()) stamp.update(face).update(readFileSync(ttf));
   const version = stamp.digest('hex');
   const stampFile = path.join(dir, '.made-from');

@@ -10,7 +10,9 @@ import { init } from '../config/di_service/di_services';
 import type { PlainRoutePath, RoutePath } from '../config/route/routes';
 import { KeyValueStore } from '../core/key_value_store';
 import type { Navigator } from '../core/navigator';
+import { provideLaterParts } from '../core/ui/later_parts';
 import { NavigatorView } from '../core/ui/navigator_view';
+import { OverlayPresenter } from '../core/ui/overlay_presenter';
 import { resetWorld, type World } from '../core/world';
 import { installRouteTable } from '../my_app';
 import { SnackbarHost } from '../presentation/components/snack_bar/snackbar_host';
@@ -18,6 +20,9 @@ import { SnackbarHost } from '../presentation/components/snack_bar/snackbar_host
 export interface TestApp extends RenderResult {
   world: World;
 }
+
+// In the app these come with the other screens' file; a test draws any screen.
+provideLaterParts({ OverlayPresenter, SnackbarHost });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -2,11 +2,33 @@
 // and sign-in need; the second, every other screen, is fetched while the
 // splash shows, so no tap after it waits for the network.
 
-import { closeBrowser, newPhonePage, screenshot, toLogin } from './support';
+import type { Page } from 'playwright-core';
+
+import { until } from './settle';
+import { closeBrowser, newPhonePage, screenshot, startApp, toLogin } from './support';
 
 afterAll(closeBrowser);
 
 const scripts = /\/_expo\/static\/js\/web\/.+\.js$/;
+
+/** The pictures drawn on the page: each raster or vector picture's address or shape, in order. */
+const drawnPictures = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#root img, #root svg'))
+      .filter((picture) => picture.checkVisibility())
+      .map((picture) => (picture instanceof HTMLImageElement ? new URL(picture.src).pathname : picture.innerHTML.length)),
+  );
+
+/** The pictures of onboarding's first page and of the login, walking there. */
+async function firstScreensPictures(page: Page, expected?: { onboarding: (string | number)[]; login: (string | number)[] }) {
+  await startApp(page);
+  const onboarding = await until(() => drawnPictures(page), expected?.onboarding ?? ((found) => found.length > 0));
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Start Now!' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).waitFor();
+  const login = await until(() => drawnPictures(page), expected?.login ?? ((found) => found.length > 0));
+  return { onboarding, login };
+}
 
 describe('the split script', () => {
   it('fetches the other screens during the splash, after the first file', async () => {
@@ -16,7 +38,11 @@ describe('the split script', () => {
       if (scripts.test(request.url())) fetched.push(new URL(request.url()).pathname.split('/').pop()!);
     });
     await page.goto(process.env.E2E_URL!);
-    const inPage = await page.evaluate(() => Array.from(document.scripts, (script) => script.src.split('/').pop()));
+    // The scripts the document names (the app's own fetch adds an element of its own while that file loads).
+    const inPage = await page.evaluate(async () => {
+      const html = await (await fetch(window.location.href)).text();
+      return Array.from(html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g), (match) => match[1].split('/').pop());
+    });
     // Onboarding is up: the splash is over and every script has come.
     await page.getByRole('button', { name: 'Skip' }).waitFor();
     expect(fetched.length).toBeGreaterThan(1);
@@ -33,10 +59,12 @@ describe('the split script', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reaches sign-in with the first file alone', async () => {
+  it('reaches sign-in with the first file alone, with every picture of those screens', async () => {
+    const whole = await newPhonePage();
+    const expected = await firstScreensPictures(whole.page);
     const { page, errors } = await newPhonePage();
     await page.route(scripts, (route) => (route.request().url().includes('/index-') ? route.continue() : route.abort()));
-    await toLogin(page);
+    expect(await firstScreensPictures(page, expected)).toEqual(expected);
     expect(await page.getByRole('button', { name: 'Sign In' }).isVisible()).toBe(true);
     // The failed fetch of the other screens is the only fault shown.
     expect(errors.filter((error) => !/later_screens|Failed to load resource|net::ERR_FAILED/i.test(error))).toEqual([]);

@@ -336,7 +336,7 @@ export function describeFirstVisit(): void {
         await until(async () => seen.filter((entry) => entry.byWorker && entry.done).length, (count) => count >= precached);
 
         const firstByWorker = seen.findIndex((entry) => entry.byWorker);
-        const firstScreen = seen.findIndex((entry) => !entry.byWorker && /\/onboard_1\.[0-9a-f]+\.png$/.test(entry.path));
+        const firstScreen = seen.findIndex((entry) => !entry.byWorker && /\/onboard_1\.[0-9a-f]+\.(png|webp)$/.test(entry.path));
         expect(firstScreen).toBeGreaterThanOrEqual(0);
         expect(firstScreen).toBeLessThan(firstByWorker);
 

@@ -4,6 +4,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { assetRegistry } from './asset_registry';
+import './later_assets';
 import { MyProduct } from '../../domain/product/my_product';
 
 const root = path.resolve(__dirname, '../../..');
@@ -14,7 +15,7 @@ function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') && entry.name !== 'asset_registry.ts' ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') && !['asset_registry.ts', 'later_assets.ts'].includes(entry.name) ? [full] : [];
   });
 }
 
@@ -53,7 +54,6 @@ describe('pictures', () => {
   });
 
   it('keeps the registry in step with assets/', () => {
-    const current = fs.readFileSync(generator.target, 'utf8');
-    expect(current).toBe(generator.render());
+    for (const output of generator.outputs()) expect({ file: output.target, text: fs.readFileSync(output.target, 'utf8') }).toEqual({ file: output.target, text: output.text });
   });
 });

@@ -36,6 +36,22 @@ describe('loadFonts in the browser', () => {
     expect(asked).toEqual(['16px "Inter_400Regular"', '16px "Poppins_700Bold"']);
   });
 
+  it('asks first for the faces index.html preloads, the first screens\' ones', async () => {
+    const asked: string[] = [];
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { load: (font: string) => (asked.push(font), Promise.resolve([])) },
+    });
+    buildNames(JSON.stringify({ OpenSans_400Regular: '/fonts/OpenSans_400Regular.0123456789ab.woff2' }));
+    const preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.setAttribute('as', 'font');
+    preload.href = '/fonts/OpenSans_400Regular.0123456789ab.woff2';
+    document.head.appendChild(preload);
+    await loadFonts({ Poppins_700Bold: '/fonts/Poppins_700Bold.woff2', OpenSans_400Regular: '/fonts/OpenSans_400Regular.woff2', Roboto_500Medium: '/fonts/Roboto_500Medium.woff2' });
+    expect(asked).toEqual(['16px "OpenSans_400Regular"', '16px "Poppins_700Bold"', '16px "Roboto_500Medium"']);
+  });
+
   it("takes the build's hashed file of a face where index.html names one", async () => {
     buildNames(JSON.stringify({ Inter_400Regular: '/fonts/Inter_400Regular.0123456789ab.woff2' }));
     await loadFonts({ Inter_400Regular: '/fonts/Inter_400Regular.woff2', Roboto_500Medium: '/fonts/Roboto_500Medium.woff2' });

@@ -1,7 +1,10 @@
-// In the browser: no navigation bar; orientation through the Screen Orientation
+// In the browser: no status or navigation bar (the page's theme colour stands
+// for the first, util.ts sets it); orientation through the Screen Orientation
 // API where the browser allows it (desktop browsers refuse, which is fine).
 
 import type { PlatformBarsApi } from './platform_bars_api';
+
+export const setStatusBarIcons: PlatformBarsApi['setStatusBarIcons'] = () => {};
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 

@@ -1,11 +1,10 @@
 // System bars, orientation and shadows. Platforms that cannot do a thing
 // (a desktop browser and orientation, web and the navigation bar) are skipped quietly.
 
-import { setStatusBarStyle } from 'expo-status-bar';
 import { Appearance, type ColorValue, Platform, type ViewStyle } from 'react-native';
 
 import { MyColor, withOpacity } from './my_color';
-import { lockPortrait, setNavigationBarIcons, unlockOrientation } from './platform_bars';
+import { lockPortrait, setNavigationBarIcons, setStatusBarIcons, unlockOrientation } from './platform_bars';
 import { valueIn } from '../../core/ui/color_roles';
 import { displaySettings, subscribeDisplaySettings } from '../../core/ui/display_settings';
 
@@ -19,7 +18,7 @@ function applyBars(): void {
     const { highContrast, colorScheme } = displaySettings();
     const dark = colorScheme === 'dark';
     // Every ground of the dark set is dark, so its bars take light icons.
-    setStatusBarStyle(dark ? 'light' : bars.lightIcons);
+    setStatusBarIcons(dark ? 'light' : bars.lightIcons);
     // Edge to edge: the bar shows what is drawn under it (the splash, the tab bar).
     setNavigationBarIcons(dark ? 'light' : 'dark');
     if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -4,7 +4,7 @@ import { colorRoles, roleValues, valueIn, withOpacity } from './color_roles';
 import { type DisplaySettings, followDisplaySource } from './display_settings';
 
 describe('colour roles on the web', () => {
-  it('draws each role as a custom property whose set follows the contrast and the colour scheme live', () => {
+  it('draws each role as a custom property whose set follows the contrast and the colour scheme live', async () => {
     let push: (next: Partial<DisplaySettings>) => void = () => undefined;
     const stop = followDisplaySource({ read: () => ({}), watch: (onChange) => ((push = onChange), () => undefined) });
     const roles = colorRoles(
@@ -25,6 +25,8 @@ describe('colour roles on the web', () => {
       darkHighContrast: '#EEEEEE80',
     });
 
+    // The roles declared together are written in one go, once the declaring code has run.
+    await Promise.resolve();
     const css = Array.from(document.querySelectorAll('style')).map((style) => style.textContent).join('');
     expect(css).toContain(':root{--c-ink:#777777;');
     expect(css).toContain(':root[data-contrast="more"]{--c-ink:#222222;');

@@ -41,6 +41,27 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Bo')).toBeTruthy();
   });
 
+  it('preloads the first screen alone and the others once its code has come, as they share its file', async () => {
+    let fresh!: typeof import('./lazy_screen');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('./lazy_screen');
+    });
+    let arrive: (component: typeof Hello) => void = () => undefined;
+    const first = jest.fn(() => new Promise<typeof Hello>((resolve) => (arrive = resolve)));
+    const second = jest.fn(() => Promise.resolve(Hello));
+    const FirstLazy = fresh.lazyScreen(first, Failed);
+    const SecondLazy = fresh.lazyScreen(second, Failed);
+    const done = fresh.preloadScreens();
+    await act(async () => undefined);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    arrive(Hello);
+    await done;
+    expect(second).toHaveBeenCalledTimes(1);
+    expect([fresh.screenOf(FirstLazy), fresh.screenOf(SecondLazy)]).toEqual([Hello, Hello]);
+  });
+
   it('tries a failed fetch once more by itself', async () => {
     const load = jest.fn<Promise<typeof Hello>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
     const Lazy = lazyScreen(load, Failed);

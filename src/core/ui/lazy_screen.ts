@@ -73,7 +73,14 @@ export function screenOf(component: unknown): unknown {
   return loaded ?? component;
 }
 
-/** Fetches every lazy screen's code; resolves once all have come (or failed). */
-export function preloadScreens(): Promise<void> {
-  return Promise.allSettled(preloads.map((preload) => preload())).then(() => undefined);
+/**
+ * Fetches every lazy screen's code; resolves once all have come (or failed).
+ * The first screen's fetch goes alone: screens that share its file then find
+ * their code in memory, where asking for a file not yet come has the module
+ * loader throw (and catch) an error once per screen.
+ */
+export async function preloadScreens(): Promise<void> {
+  const [first, ...rest] = preloads;
+  await first?.();
+  await Promise.allSettled(rest.map((preload) => preload()));
 }

@@ -8,7 +8,7 @@ import { afterNextPaint } from '../after_paint';
 import { RouteContext, useSubscription } from '../bindings';
 import { addressFor, type Navigator, type Route } from '../navigator';
 import { pageStyles } from './hidden_page';
-import { OverlayPresenter } from './overlay_presenter';
+import { useLaterParts } from './later_parts';
 import { focusPage, followPageFocus, nameDocument, pageMark } from './page_focus';
 import { PressGuard } from './press_guard';
 
@@ -43,6 +43,8 @@ export function NavigatorView({ navigator, applyPageSettings, children }: Naviga
   useLayoutEffect(() => {
     if (front) applyPageSettings?.(frontSettings);
   }, [front, frontSettings, applyPageSettings]);
+  // Overlays are opened by the screens past sign-in, whose file brings their presenter.
+  const OverlayPresenter = useLaterParts()?.OverlayPresenter;
 
   return (
     <View style={styles.fill}>
@@ -64,7 +66,7 @@ export function NavigatorView({ navigator, applyPageSettings, children }: Naviga
                 <PageContent route={route} />
               </View>
             ) : (
-              <OverlayPresenter route={route} visible={closing || index > topPage} closing={closing} />
+              OverlayPresenter && <OverlayPresenter route={route} visible={closing || index > topPage} closing={closing} />
             )}
           </RouteContext.Provider>
         );

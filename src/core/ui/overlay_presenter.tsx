@@ -24,7 +24,7 @@ import { uiColors } from './ui_colors';
 import { useWindowSize } from './window_size';
 import { useLatest } from '../latest';
 
-interface Props {
+export interface OverlayPresenterProps {
   route: Route;
   /** False while a page opened above it covers it. */
   visible: boolean;
@@ -49,7 +49,7 @@ export function useOverlayTitleId(): string | undefined {
 
 const EXIT_MS = 200;
 
-export function OverlayPresenter({ route, visible, closing }: Props) {
+export function OverlayPresenter({ route, visible, closing }: OverlayPresenterProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const frame = useRef<View>(null);

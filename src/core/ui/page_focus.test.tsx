@@ -4,8 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Navigator } from '../navigator';
 import { resetWorld } from '../world';
+import { provideLaterParts } from './later_parts';
 import { NavigatorView } from './navigator_view';
+import { OverlayPresenter } from './overlay_presenter';
 import { usePageTitle } from './page_focus';
+import { SnackbarHost } from '../../presentation/components/snack_bar/snackbar_host';
+
+// In the app the presenter comes with the other screens' file.
+provideLaterParts({ OverlayPresenter, SnackbarHost });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,5 +1,7 @@
 import { ApiClient, GENERAL_SETTING_KEY } from './api_service';
 import { KeyValueStore } from '../../core/key_value_store';
+// The model tree hands ApiClient its reader as it loads, as the reset-password screen's code brings it.
+import '../model/general_setting/general_setting_response_model';
 
 const flag = (stored?: string) =>
   new ApiClient(KeyValueStore.fromEntries(stored === undefined ? {} : { [GENERAL_SETTING_KEY]: stored })).getPasswordStrengthStatus();

@@ -1,5 +1,14 @@
 // Every screen that is not needed before sign-in, in one module: the web
-// export makes it one script file, fetched while the splash shows.
+// export makes it one script file, fetched while the splash shows. The
+// pictures only these screens draw come with it, and the root view's parts
+// that only they use (core/ui/later_parts.ts).
+
+import '../../config/utils/later_assets';
+import { provideLaterParts } from '../../core/ui/later_parts';
+import { OverlayPresenter } from '../../core/ui/overlay_presenter';
+import { SnackbarHost } from '../components/snack_bar/snackbar_host';
+
+provideLaterParts({ OverlayPresenter, SnackbarHost });
 
 export { AddShippingAddressScreen } from './add_shipping_address/add_shipping_address_screen';
 export { ChangePasswordScreen } from './auth/change_password/change_password_screen';

@@ -1,6 +1,8 @@
 import { FormModel } from '@/core/editable_text';
 
 import { PasswordRulesController, strongPasswordPattern } from './password_rules';
+// The stored settings' model tree, which reads the flag below (ApiClient.readGeneralSetting).
+import '../../model/general_setting/general_setting_response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 
 export class ResetPasswordController extends PasswordRulesController {

@@ -2,6 +2,7 @@
 
 import { GeneralSetting } from './general_setting';
 import { Message } from './message';
+import { ApiClient } from '../../services/api_service';
 import {
   type JsonMap,
   type JsonObject,
@@ -53,3 +54,6 @@ export class GeneralSettingResponseModel {
     return out;
   }
 }
+
+// The one reader of the stored document (see ApiClient.readGeneralSetting).
+ApiClient.readGeneralSetting = (text) => GeneralSettingResponseModel.tryParse(text);
