@@ -14,6 +14,12 @@ import type { ShowRootView } from './root_view_api';
 require('expo/src/async-require');
 
 export const showRootView: ShowRootView = (component) => {
+  if (__DEV__) {
+    // The development server keeps Expo's whole web entry: its loading view and error overlay.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('expo') as typeof import('expo')).registerRootComponent(component);
+    return;
+  }
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('index.html has no #root element to draw the app in');
   createRoot(rootTag).render(createElement(component));
