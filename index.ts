@@ -4,7 +4,10 @@
 // bench), placing that error needs the source positions of every frame under
 // it, and for the bundle's top level that means parsing the whole script again,
 // on every visit: the compiled code the offline cache keeps holds none.
+// Start-up itself runs in a task of its own after the modules have loaded, so
+// the browser gets two shorter tasks instead of one long one.
 queueMicrotask(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./src/main') as typeof import('./src/main')).main();
+  const { main } = require('./src/main') as typeof import('./src/main');
+  setTimeout(() => void main(), 0);
 });
