@@ -9,9 +9,13 @@ const config = getDefaultConfig(__dirname);
 // builds leave them and their CSS parser out (see style_checks.ts). The build
 // fails if the renderer's file moves (the resolve below), rather than silently
 // keeping the checks in.
+// The same holds for the prefixer's cross-fade plugin, whose own copy pulls in
+// a whole helper library for one test (see cross_fade.ts).
 require.resolve('react-native-web/dist/exports/StyleSheet/validate');
+require.resolve('inline-style-prefixer/lib/plugins/crossFade');
 const swaps = [
   [/react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]validate\.js$/, path.resolve(__dirname, 'src/core/ui/web/style_checks.ts')],
+  [/inline-style-prefixer[\\/]lib[\\/]plugins[\\/]crossFade\.js$/, path.resolve(__dirname, 'src/core/ui/web/cross_fade.ts')],
 ];
 
 // The web build sends a picture's lossless WebP twin where one is committed

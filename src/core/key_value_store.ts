@@ -1,7 +1,7 @@
 // The platform's persistent string preferences, read once before the first
 // frame and then synchronously from memory. The app never writes to it.
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readPairs } from './stored_pairs';
 
 export const STORE_KEYS = ['language_code', 'country_code', 'general-setting-key'] as const;
 
@@ -11,7 +11,7 @@ export class KeyValueStore {
   /** Opens the store; a store that cannot be read opens empty. */
   static async open(keys: readonly string[] = STORE_KEYS): Promise<KeyValueStore> {
     try {
-      const pairs = await AsyncStorage.multiGet(keys);
+      const pairs = await readPairs(keys);
       const values = new Map<string, string>();
       for (const [key, value] of pairs) if (typeof value === 'string') values.set(key, value);
       return new KeyValueStore(values);

@@ -6,12 +6,6 @@ export type AssetEntry = { kind: 'svg'; xml: string } | { kind: 'raster'; module
 /** The pictures the splash, onboarding and sign-in draw; later_assets.ts adds the rest. */
 export const assetRegistry: Record<string, AssetEntry> = {
   "assets/app_logo/app_logo.png": { kind: 'raster', module: require("@assets/app_logo/app_logo.png") },
-  "assets/category/bag.png": { kind: 'raster', module: require("@assets/category/bag.png") },
-  "assets/category/electronics.png": { kind: 'raster', module: require("@assets/category/electronics.png") },
-  "assets/category/headphone.png": { kind: 'raster', module: require("@assets/category/headphone.png") },
-  "assets/category/mens_fashion.png": { kind: 'raster', module: require("@assets/category/mens_fashion.png") },
-  "assets/category/shoes.png": { kind: 'raster', module: require("@assets/category/shoes.png") },
-  "assets/category/watch.png": { kind: 'raster', module: require("@assets/category/watch.png") },
   "assets/images/back_button.svg": { kind: 'svg', xml: "<svg width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"m12 19-7-7 7-7\"/><path d=\"M19 12H5\"/></svg>" },
   "assets/images/background_shade.png": { kind: 'raster', module: require("@assets/images/background_shade.png") },
   "assets/images/card.svg": { kind: 'svg', xml: "<svg width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\" stroke=\"currentColor\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"m2.05 2.05 1.099-.028a1 1 0 0 1 1.008.815l2.69 14.347A1 1 0 0 0 7.83 18H18\"/><path d=\"M4.563 5h16.435a1 1 0 0 1 .981 1.204l-1.026 6.226A2 2 0 0 1 18.962 14H6.25\"/><circle cx=\"18\" cy=\"20\" r=\"2\"/><circle cx=\"8\" cy=\"20\" r=\"2\"/></svg>" },
@@ -26,16 +20,6 @@ export const assetRegistry: Record<string, AssetEntry> = {
   "assets/onboard/onboard_1.png": { kind: 'raster', module: require("@assets/onboard/onboard_1.png") },
   "assets/onboard/onboard_2.png": { kind: 'raster', module: require("@assets/onboard/onboard_2.png") },
   "assets/onboard/onboard_3.png": { kind: 'raster', module: require("@assets/onboard/onboard_3.png") },
-  "assets/product/bag/bag (1).png": { kind: 'raster', module: require("@assets/product/bag/bag (1).png") },
-  "assets/product/bag/bag (7).png": { kind: 'raster', module: require("@assets/product/bag/bag (7).png") },
-  "assets/product/electronics/electronics (2).png": { kind: 'raster', module: require("@assets/product/electronics/electronics (2).png") },
-  "assets/product/electronics/electronics (5).png": { kind: 'raster', module: require("@assets/product/electronics/electronics (5).png") },
-  "assets/product/head_phone/headphone (2).png": { kind: 'raster', module: require("@assets/product/head_phone/headphone (2).png") },
-  "assets/product/head_phone/headphone (6).png": { kind: 'raster', module: require("@assets/product/head_phone/headphone (6).png") },
-  "assets/product/mens_fashion/Mens collections (4).png": { kind: 'raster', module: require("@assets/product/mens_fashion/Mens collections (4).png") },
-  "assets/product/shoes/shoe (1).png": { kind: 'raster', module: require("@assets/product/shoes/shoe (1).png") },
-  "assets/product/shoes/shoe (3).png": { kind: 'raster', module: require("@assets/product/shoes/shoe (3).png") },
-  "assets/product/watch/watch (2).png": { kind: 'raster', module: require("@assets/product/watch/watch (2).png") },
 };
 
 /** Platform icons (lucide, ISC) by name. */

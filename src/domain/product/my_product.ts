@@ -1,10 +1,11 @@
 // The built-in catalogue: eleven fixed lists, each built on first read and
 // never rebuilt. Generated lists number their pictures from 1, without zeros.
 
+import { numberedPicture, type pictureFamilies } from './numbered_pictures';
 import { ProductModel } from './product_model';
 
-function generated(count: number, name: string, prefix: string): ProductModel[] {
-  return Array.from({ length: count }, (_, i) => new ProductModel(name, `${prefix}${i + 1}).png`));
+function generated(count: number, name: string, family: keyof typeof pictureFamilies): ProductModel[] {
+  return Array.from({ length: count }, (_, i) => new ProductModel(name, numberedPicture(family, i + 1)));
 }
 
 function once<T>(build: () => T): () => T {
@@ -13,14 +14,14 @@ function once<T>(build: () => T): () => T {
 }
 
 const lists = {
-  electronics: once(() => generated(10, 'Electronics', 'assets/product/electronics/electronics (')),
-  headPhone: once(() => generated(10, 'Headphone', 'assets/product/head_phone/headphone (')),
-  mensFashion: once(() => generated(10, 'Fashion', 'assets/product/mens_fashion/Mens collections (')),
-  watch: once(() => generated(10, 'Watch', 'assets/product/watch/watch (')),
-  bag: once(() => generated(10, 'Bag', 'assets/product/bag/bag (')),
-  shoe: once(() => generated(10, 'Shoes', 'assets/product/shoes/shoe (')),
-  companyLogo: once(() => generated(6, 'Samsung Watch', 'assets/company_logo/Fictional company logo (')),
-  detailsPageProduct: once(() => generated(3, 'Fashion', 'assets/product/mens_fashion/Mens collections (')),
+  electronics: once(() => generated(10, 'Electronics', 'electronics')),
+  headPhone: once(() => generated(10, 'Headphone', 'headPhone')),
+  mensFashion: once(() => generated(10, 'Fashion', 'mensFashion')),
+  watch: once(() => generated(10, 'Watch', 'watch')),
+  bag: once(() => generated(10, 'Bag', 'bag')),
+  shoe: once(() => generated(10, 'Shoes', 'shoe')),
+  companyLogo: once(() => generated(6, 'Samsung Watch', 'companyLogo')),
+  detailsPageProduct: once(() => generated(3, 'Fashion', 'mensFashion')),
   mixProduct: once(() => [
     new ProductModel('Shoes', 'assets/product/shoes/shoe (1).png'),
     new ProductModel('Watch', 'assets/product/watch/watch (2).png'),

@@ -3,7 +3,7 @@
 import { Controller } from '@/core/controller';
 
 import { OrderHistoryListItemModel } from './order_history_list_item_model';
-import { MyProduct } from '../../product/my_product';
+import { numberedPicture } from '../../product/numbered_pictures';
 
 export class MyOrderController extends Controller {
   orderHistoryList: OrderHistoryListItemModel[] = [];
@@ -17,7 +17,8 @@ export class MyOrderController extends Controller {
           `ON${i}`,
           `Item ${i}`,
           `$${(i + 1) * 10}`,
-          MyProduct.shoeList[i].image,
+          // The shoe list's pictures, in its order.
+          numberedPicture('shoe', i + 1),
           `2024-06-${String(i + 1).padStart(2, '0')}`,
         ),
     );
