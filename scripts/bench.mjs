@@ -382,11 +382,12 @@ if (!sizesOnly) {
 }
 
 for (const throttle of sizesOnly ? [] : throttles) {
+  // Each with its budget at 4x, as a share of the floor's first paint.
   const interactions = [
-    ['signInToHome', 'Sign In → home painted'],
-    ['tabSwitch', 'tab switch'],
-    ['openProduct', 'open the product page'],
-    ['openSheet', 'open a sheet'],
+    ['signInToHome', 'Sign In → home painted', 0.2],
+    ['tabSwitch', 'tab switch', 0.15],
+    ['openProduct', 'open the product page', 0.2],
+    ['openSheet', 'open a sheet', 0.15],
   ];
   const a = { firstPaint: [], splashLogo: [], signInToHome: [], tabSwitch: [], openProduct: [], openSheet: [], frameP95: [] };
   const f = { firstPaint: [], frameP95: [] };
@@ -405,10 +406,10 @@ for (const throttle of sizesOnly ? [] : throttles) {
   const within = (value, budget) => `${verdict(value <= budget)} (budget ${budget})`;
   rows.push([`first paint ms (${throttle}x CPU)`, fmt(fpApp), fmt(fpFloor), `${ratio(fpApp, fpFloor)}  ${verdict(fpApp / fpFloor <= 1.3)} (budget 1.3x)`]);
   rows.push([`splash logo ms (${throttle}x CPU)`, fmt(median(a.splashLogo)), '', '']);
-  for (const [key, label] of interactions) {
+  for (const [key, label, budget] of interactions) {
     const share = median(perRun[key]);
     const shown = `${share.toFixed(2)}x floor's first paint`;
-    rows.push([`${label} ms (${throttle}x CPU)`, fmt(median(a[key])), '', throttle === 4 ? `${shown}  ${verdict(share <= 0.2)} (budget 0.2x)` : shown]);
+    rows.push([`${label} ms (${throttle}x CPU)`, fmt(median(a[key])), '', throttle === 4 ? `${shown}  ${verdict(share <= budget)} (budget ${budget}x)` : shown]);
   }
   const p95 = median(a.frameP95);
   const floorP95 = median(f.frameP95);
