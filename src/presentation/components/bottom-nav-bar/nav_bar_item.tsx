@@ -32,8 +32,7 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
       <View style={styles.iconBox}>
         <AssetImage image={image} width={size} height={size} color={tint} />
       </View>
-      <View style={styles.belowIcon} />
-      <StyledText style={[styles.label, { color: isSelected ? MyColor.primaryColor : MyColor.primaryTextColor }]}>
+      <StyledText style={[styles.label, isSelected ? styles.selected : styles.unselected]}>
         {text}
       </StyledText>
     </Pressable>
@@ -43,6 +42,7 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
   iconBox: { padding: space.xxs + 1, backgroundColor: MyColor.tabBarColor },
-  belowIcon: { height: space.xxs + 1 },
-  label: TextRoles.small,
+  label: { ...TextRoles.small, marginTop: space.xxs + 1 },
+  selected: { color: MyColor.primaryColor },
+  unselected: { color: MyColor.primaryTextColor },
 });
