@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
@@ -15,7 +16,7 @@ interface Props {
   isSelected: boolean;
 }
 
-export function NavBarItem({ image, label, press, isSelected }: Props) {
+export const NavBarItem = memo(function NavBarItem({ image, label, press, isSelected }: Props) {
   const isSvg = image.includes('svg');
   const text = tr(label);
   const tint = isSelected ? MyColor.primaryColor : isSvg ? MyColor.navIconColor : MyColor.colorGrey;
@@ -37,7 +38,7 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
       </StyledText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
