@@ -10,3 +10,12 @@ export function AfterFirstFrame({ children }: { children: ReactNode }) {
   useAfterFirstFrame(() => setReady(true));
   return ready ? <>{children}</> : null;
 }
+
+/**
+ * How many items of a sideways row can show before it is scrolled: a row
+ * `width` wide of items at least `pitch` apart (width and margins) shows at
+ * most this many, even in part. The rest can wait for `AfterFirstFrame`.
+ */
+export function itemsInView(width: number, pitch: number): number {
+  return Math.max(1, Math.ceil(width / pitch));
+}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
@@ -15,7 +16,7 @@ interface Props {
   isSelected: boolean;
 }
 
-export function NavBarItem({ image, label, press, isSelected }: Props) {
+export const NavBarItem = memo(function NavBarItem({ image, label, press, isSelected }: Props) {
   const isSvg = image.includes('svg');
   const text = tr(label);
   const tint = isSelected ? MyColor.primaryColor : isSvg ? MyColor.navIconColor : MyColor.colorGrey;
@@ -32,17 +33,17 @@ export function NavBarItem({ image, label, press, isSelected }: Props) {
       <View style={styles.iconBox}>
         <AssetImage image={image} width={size} height={size} color={tint} />
       </View>
-      <View style={styles.belowIcon} />
-      <StyledText style={[styles.label, { color: isSelected ? MyColor.primaryColor : MyColor.primaryTextColor }]}>
+      <StyledText style={[styles.label, isSelected ? styles.selected : styles.unselected]}>
         {text}
       </StyledText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
   iconBox: { padding: space.xxs + 1, backgroundColor: MyColor.tabBarColor },
-  belowIcon: { height: space.xxs + 1 },
-  label: TextRoles.small,
+  label: { ...TextRoles.small, marginTop: space.xxs + 1 },
+  selected: { color: MyColor.primaryColor },
+  unselected: { color: MyColor.primaryTextColor },
 });

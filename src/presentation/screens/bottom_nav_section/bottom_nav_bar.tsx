@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,6 +50,17 @@ export function BottomNavBar() {
   // The browser tab names the tab in view; the route stays the same.
   const routeId = useContext(RouteContext)?.id;
   useEffect(() => (routeId === undefined ? undefined : afterNextPaint(() => nameDocument(routeId))), [routeId, selectedIndex]);
+  // The same handlers on every render, so a switch redraws only the two tabs whose state changes.
+  const presses = useMemo(
+    () =>
+      tabs.map((tab, index) => () => {
+        // A tab binds to its controller the first time it shows.
+        if (routeId !== undefined) navigator().showPart(routeId, tab.label);
+        setSelectedIndex(index);
+        rebuild((n) => n + 1);
+      }),
+    [routeId],
+  );
 
   return (
     <View style={styles.screen}>
@@ -66,18 +77,7 @@ export function BottomNavBar() {
       </View>
       <View style={[styles.bar, { paddingBottom: space.md + insets.bottom }]} role="tablist">
         {tabs.map((tab, index) => (
-          <NavBarItem
-            key={tab.label}
-            image={tab.image}
-            label={tab.label}
-            isSelected={index === selectedIndex}
-            press={() => {
-              // A tab binds to its controller the first time it shows.
-              if (routeId !== undefined) navigator().showPart(routeId, tab.label);
-              setSelectedIndex(index);
-              rebuild((n) => n + 1);
-            }}
-          />
+          <NavBarItem key={tab.label} image={tab.image} label={tab.label} isSelected={index === selectedIndex} press={presses[index]} />
         ))}
       </View>
     </View>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { HomeController } from '@/domain/controller/home/home_controller';
 import { MyProduct } from '@/domain/product/my_product';
 import { renderInApp, renderRoute } from '@/test/app_world';
 
+import { CategorySection } from './widget/category_section';
 import { ProductList } from './widget/product_list';
 
 async function openDrawer() {
@@ -35,6 +37,34 @@ describe('HomeScreen', () => {
       expect(within(card).getByText('$280.0')).toBeTruthy();
       expect(within(card).getByText(' (10)')).toBeTruthy();
     });
+  });
+
+  it.each([
+    // cards are 162 apart, chips at least 90
+    [390, 3, 5],
+    [320, 2, 4],
+    [844, 6, 6],
+  ])('at %i wide draws the %i cards and %i chips the window can show first, the rest after the first frame', async (width, cards, chips) => {
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...before, width, height: 844 } }));
+    try {
+      await renderInApp(
+        <>
+          <CategorySection title="Categories" />
+          <ProductList controller={new HomeController()} products={MyProduct.mixProductList} label="Featured" />
+        </>,
+      );
+      const chipNames = new Set(MyProduct.categoryList.map((category) => category.name));
+      const count = () => [
+        screen.getAllByRole('button', { name: /\$/ }).length,
+        screen.getAllByRole('button').filter((button) => chipNames.has(button.props.accessibilityLabel)).length,
+      ];
+      expect(count()).toEqual([cards, chips]);
+      drawLater();
+      expect(count()).toEqual([MyProduct.mixProductList.length, MyProduct.categoryList.length]);
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 
   it('keeps its controller when a route opens in the same frame as the replace that brought it', async () => {

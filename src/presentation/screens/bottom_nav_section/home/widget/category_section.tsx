@@ -6,7 +6,9 @@ import { MyColor, withOpacity } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { MyUtils } from '@/config/utils/util';
+import { AfterFirstFrame, itemsInView } from '@/core/ui/after_first_frame';
 import { RovingRow, useRovingItem } from '@/core/ui/roving_row';
+import { useWindowSize } from '@/core/ui/window_size';
 import { navigator } from '@/core/world';
 import { MyProduct } from '@/domain/product/my_product';
 import type { ProductModel } from '@/domain/product/product_model';
@@ -14,6 +16,10 @@ import { AssetImage } from '@/presentation/components/image/asset_image';
 import { StyledText } from '@/presentation/components/text/styled_text';
 
 import { CustomRowHeader } from './custom_row_header';
+
+// Worked out once: its colour is declared as the module loads, not in the first
+// frame that draws a chip, where a new colour would rewrite the page's colour sheet.
+const chipShadow = MyUtils.getBottomSheetShadow();
 
 function CategoryChip({ category, index }: { category: ProductModel; index: number }) {
   const roving = useRovingItem(index);
@@ -23,7 +29,7 @@ function CategoryChip({ category, index }: { category: ProductModel; index: numb
       accessibilityRole="button"
       accessibilityLabel={category.name}
       onPress={() => navigator().open(Routes.categoryDetailsScreen, category)}
-      style={[styles.chip, MyUtils.getBottomSheetShadow()]}
+      style={[styles.chip, chipShadow]}
     >
       <AssetImage image={category.image} width={50} height={50} />
       <StyledText style={styles.name}>{category.name}</StyledText>
@@ -33,26 +39,33 @@ function CategoryChip({ category, index }: { category: ProductModel; index: numb
 
 /** The category chips, one Tab stop with the arrow keys inside; the title is shown as given. */
 export const CategorySection = memo(function CategorySection({ title }: { title: string }) {
+  // The chips the window can show come with the first frame, the rest a frame later.
+  const first = itemsInView(useWindowSize().width, CHIP_MIN_PITCH);
+  const chip = (category: ProductModel, index: number) => <CategoryChip key={category.name} category={category} index={index} />;
   return (
     <View style={styles.section}>
       <CustomRowHeader title={title} />
       <RovingRow label={title} contentContainerStyle={styles.row}>
-        {MyProduct.categoryList.map((category, index) => (
-          <CategoryChip key={category.name} category={category} index={index} />
-        ))}
+        {MyProduct.categoryList.slice(0, first).map(chip)}
+        <AfterFirstFrame>{MyProduct.categoryList.slice(first).map((category, index) => chip(category, index + first))}</AfterFirstFrame>
       </RovingRow>
     </View>
   );
 });
 
+const CHIP_MIN_WIDTH = 76;
+const CHIP_MARGIN = space.sm - 1;
+/** The least room a chip takes in the row: a chip grows with its name, never shrinks. */
+const CHIP_MIN_PITCH = CHIP_MIN_WIDTH + 2 * CHIP_MARGIN;
+
 const styles = StyleSheet.create({
   section: { marginBottom: space.xxxl },
   row: { paddingHorizontal: space.xxxs / 2, paddingVertical: space.xs },
   chip: {
-    marginHorizontal: space.sm - 1,
+    marginHorizontal: CHIP_MARGIN,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
-    minWidth: 76,
+    minWidth: CHIP_MIN_WIDTH,
     borderRadius: 7,
     alignItems: 'center',
     backgroundColor: withOpacity(MyColor.backgroundColor, 0.7),

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
@@ -6,10 +6,10 @@ import { TextRoles } from '@/config/utils/theme_data';
 import { tr } from '@/core/world';
 import { StyledText } from '@/presentation/components/text/styled_text';
 
-/** The red "10% OFF" label of product cards. */
-export function DiscountBadge() {
+/** The red "10% OFF" label of product cards; `style` places it (a card sets it in its corner). */
+export function DiscountBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, style]}>
       <StyledText style={styles.text}>{tr('10% OFF')}</StyledText>
     </View>
   );

@@ -2,7 +2,7 @@
 // same demo product page.
 
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { formatPrice } from '@/config/helper/string_format_helper';
 import { Routes } from '@/config/route/routes';
@@ -41,14 +41,8 @@ export const ProductCard = memo(function ProductCard({ product, price, showBadge
       onPress={openProduct}
       style={[styles.card, outlined ? styles.outlined : styles.filled]}
     >
-      <View style={styles.picture}>
-        <AssetImage image={product.image} width={110} height={110} label={product.name} />
-      </View>
-      {showBadge ? (
-        <View style={styles.badge}>
-          <DiscountBadge />
-        </View>
-      ) : null}
+      <AssetImage image={product.image} width={110} height={110} label={product.name} style={styles.picture} />
+      {showBadge ? <DiscountBadge style={styles.badge} /> : null}
       <StyledText numberOfLines={1} style={styles.name}>
         {product.name}
       </StyledText>
@@ -58,11 +52,16 @@ export const ProductCard = memo(function ProductCard({ product, price, showBadge
   );
 });
 
+const CARD_WIDTH = 146;
+/** A row card's width with its margins. */
+export const CARD_PITCH = CARD_WIDTH + 2 * space.sm;
+
 const styles = StyleSheet.create({
-  card: { width: 146, padding: space.sm, borderRadius: 7 },
+  card: { width: CARD_WIDTH, padding: space.sm, borderRadius: 7 },
   filled: { marginHorizontal: space.sm, backgroundColor: MyColor.backgroundColor },
   outlined: { backgroundColor: MyColor.colorWhite, borderWidth: 0.7, borderColor: MyColor.borderColor },
-  picture: { alignItems: 'center' },
+  // Centred by itself rather than in a box of its own, as is the badge in its corner: fewer elements per card.
+  picture: { alignSelf: 'center' },
   badge: { position: 'absolute', top: 8, left: 8 },
   name: { ...TextRoles.strongTitle, marginTop: space.xs },
   price: { ...TextRoles.primaryStrong, marginVertical: space.xxxs },
