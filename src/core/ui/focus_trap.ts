@@ -5,6 +5,8 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from '../after_paint';
+
 /** Where Tab goes from `current` among `count` stops (-1: from none of them). */
 export function nextStop(count: number, current: number, backwards: boolean): number {
   if (count === 0) return -1;
@@ -104,8 +106,15 @@ export function useFocusTrap(ref: RefObject<unknown>, active: boolean, closing: 
     }
     const current = trap.current;
     hold(current);
-    if (!root.contains(document.activeElement)) focusOn(current.last?.isConnected && shown(current.last) ? current.last : current.surface);
-    return () => release(current);
+    // Moved once the overlay has been drawn: focusing an element not yet laid
+    // out lays out the whole page first, inside the task that opens it.
+    const cancel = afterNextPaint(() => {
+      if (!root.contains(document.activeElement)) focusOn(current.last?.isConnected && shown(current.last) ? current.last : current.surface);
+    });
+    return () => {
+      cancel();
+      release(current);
+    };
   }, [ref, active]);
 
   useEffect(() => {

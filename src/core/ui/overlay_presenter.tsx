@@ -11,6 +11,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import { RouteContext } from '../bindings';
@@ -141,11 +142,7 @@ function SheetBody({
     drag,
   );
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.sheetArea, { paddingTop: height * 0.2 }]}
-      pointerEvents="box-none"
-    >
+    <SheetArea style={[styles.sheetArea, { paddingTop: height * 0.2 }]} pointerEvents="box-none">
       <Animated.View
         role="dialog"
         aria-modal
@@ -158,8 +155,14 @@ function SheetBody({
           {route.screen as ReactNode}
         </ScrollView>
       </Animated.View>
-    </KeyboardAvoidingView>
+    </SheetArea>
   );
+}
+
+// Only iOS moves a sheet up over the keyboard itself; elsewhere the window
+// shrinks instead, and a plain view spares measuring the area on every open.
+function SheetArea(props: ViewProps) {
+  return Platform.OS === 'ios' ? <KeyboardAvoidingView behavior="padding" {...props} /> : <View {...props} />;
 }
 
 function DialogBody({ route, progress }: { route: Route; progress: MotionValue }) {

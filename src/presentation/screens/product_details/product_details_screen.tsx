@@ -55,22 +55,31 @@ export function ProductDetailsScreen() {
         </View>
         {/* The sections below the first screenful follow a frame later. */}
         <AfterFirstFrame>
-          <View style={styles.body}>
-            <CustomDivider space={space.xxl} thickness={10} />
-            <SubHeadingText title="Specifications" bottomSpacing={space.sm} />
-            {specifications.map(([label, value]) => (
-              <CustomRichText key={label} label={label} value={value} bottomSpacing={space.xxs} />
-            ))}
-            <CustomDivider space={space.xxl} thickness={10} />
-            <SubHeadingText title="Review" bottomSpacing={space.xl - 1} />
-            <ReviewSection controller={controller} />
-          </View>
-          {/* Its cards ask for this page again; the navigator keeps the one already open. */}
-          <CustomProductSection title="Related Product" controller={controller.homeController} products={MyProduct.mixProductList} />
+          <BelowTheFold controller={controller} />
         </AfterFirstFrame>
       </ScrollView>
       <CustomRoundedButton text="Add to cart" icon="assets/images/card.svg" press={openCart} verticalPadding={space.xl - 2} />
     </View>
+  );
+}
+
+/** Built only when drawn, a frame after the page: its elements and the related products' list too. */
+function BelowTheFold({ controller }: { controller: ProductDetailsController }) {
+  return (
+    <>
+      <View style={styles.body}>
+        <CustomDivider space={space.xxl} thickness={10} />
+        <SubHeadingText title="Specifications" bottomSpacing={space.sm} />
+        {specifications.map(([label, value]) => (
+          <CustomRichText key={label} label={label} value={value} bottomSpacing={space.xxs} />
+        ))}
+        <CustomDivider space={space.xxl} thickness={10} />
+        <SubHeadingText title="Review" bottomSpacing={space.xl - 1} />
+        <ReviewSection controller={controller} />
+      </View>
+      {/* Its cards ask for this page again; the navigator keeps the one already open. */}
+      <CustomProductSection title="Related Product" controller={controller.homeController} products={MyProduct.mixProductList} />
+    </>
   );
 }
 
