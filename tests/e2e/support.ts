@@ -97,8 +97,28 @@ export function appUrl(): string {
   return url;
 }
 
+/**
+ * Photographs the page once the pictures in view and the fonts asked for have
+ * come, so the picture shows what a shopper sees: on a busy machine they can
+ * arrive after the screen has settled. A picture is for people, not a check:
+ * if they have not come within the wait, the page is taken as it is.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
+  await page
+    .waitForFunction(
+      () => {
+        if (document.fonts.status !== 'loaded') return false;
+        const inView = (image: HTMLImageElement) => {
+          const box = image.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        };
+        return Array.from(document.images).filter(inView).every((image) => image.complete);
+      },
+      null,
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
