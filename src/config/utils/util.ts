@@ -81,11 +81,11 @@ export class MyUtils {
   }
 
   static getCardShadow(): ViewStyle[] {
-    return [shadow(withOpacity(MyColor.cardShadow, 0.05), 3, 2, 2)];
+    return cardShadow;
   }
 
   static getBottomSheetShadow(): ViewStyle[] {
-    return [shadow(withOpacity(MyColor.cardShadow, 0.08), 3, 4, 3)];
+    return bottomSheetShadow;
   }
 
   /**
@@ -93,7 +93,7 @@ export class MyUtils {
    * shadow rather than a border, which forced colours would draw.
    */
   static getSwatchEdge(): ViewStyle[] {
-    return [{ boxShadow: `inset 0px 0px 0px 1px ${inkOf(MyColor.swatchEdge)}` }];
+    return swatchEdge;
   }
 }
 
@@ -107,3 +107,10 @@ const inkOf = (color: ColorValue) => (Platform.OS === 'web' ? String(color) : va
 function shadow(color: ColorValue, offsetY: number, blur: number, spread: number): ViewStyle {
   return { boxShadow: `0px ${offsetY}px ${blur}px ${spread}px ${inkOf(color)}` };
 }
+
+// Worked out once, as the module loads: a shadow's colour is a colour of its
+// own, and declaring one in the frame that first draws it would rewrite the
+// page's colour sheet there (and each call made a new style for every render).
+const cardShadow = [shadow(withOpacity(MyColor.cardShadow, 0.05), 3, 2, 2)];
+const bottomSheetShadow = [shadow(withOpacity(MyColor.cardShadow, 0.08), 3, 4, 3)];
+const swatchEdge: ViewStyle[] = [{ boxShadow: `inset 0px 0px 0px 1px ${inkOf(MyColor.swatchEdge)}` }];

@@ -1,10 +1,10 @@
 // The built-in catalogue: eleven fixed lists, each built on first read and
 // never rebuilt. Generated lists number their pictures from 1, without zeros.
 
-import { numberedPicture, type pictureFamilies } from './numbered_pictures';
+import { numberedPicture, type PictureFamily } from './numbered_pictures';
 import { ProductModel } from './product_model';
 
-function generated(count: number, name: string, family: keyof typeof pictureFamilies): ProductModel[] {
+function generated(count: number, name: string, family: PictureFamily): ProductModel[] {
   return Array.from({ length: count }, (_, i) => new ProductModel(name, numberedPicture(family, i + 1)));
 }
 

@@ -11,7 +11,9 @@ export const pictureFamilies = {
   companyLogo: 'assets/company_logo/Fictional company logo (',
 } as const;
 
+export type PictureFamily = keyof typeof pictureFamilies;
+
 /** The path of a family's picture number `n`, counted from 1 without zeros. */
-export function numberedPicture(family: keyof typeof pictureFamilies, n: number): string {
+export function numberedPicture(family: PictureFamily, n: number): string {
   return `${pictureFamilies[family]}${n}).png`;
 }

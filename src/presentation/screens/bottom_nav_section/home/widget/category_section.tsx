@@ -17,10 +17,6 @@ import { StyledText } from '@/presentation/components/text/styled_text';
 
 import { CustomRowHeader } from './custom_row_header';
 
-// Worked out once: its colour is declared as the module loads, not in the first
-// frame that draws a chip, where a new colour would rewrite the page's colour sheet.
-const chipShadow = MyUtils.getBottomSheetShadow();
-
 function CategoryChip({ category, index }: { category: ProductModel; index: number }) {
   const roving = useRovingItem(index);
   return (
@@ -29,7 +25,7 @@ function CategoryChip({ category, index }: { category: ProductModel; index: numb
       accessibilityRole="button"
       accessibilityLabel={category.name}
       onPress={() => navigator().open(Routes.categoryDetailsScreen, category)}
-      style={[styles.chip, chipShadow]}
+      style={[styles.chip, MyUtils.getBottomSheetShadow()]}
     >
       <AssetImage image={category.image} width={50} height={50} />
       <StyledText style={styles.name}>{category.name}</StyledText>
