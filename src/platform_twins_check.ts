@@ -22,6 +22,8 @@ import type * as MotionPhone from './core/ui/motion';
 import type * as MotionWeb from './core/ui/motion.web';
 import type * as PageLogoPhone from './core/ui/page_logo';
 import type * as PageLogoWeb from './core/ui/page_logo.web';
+import type * as PlainPhone from './core/ui/plain';
+import type * as PlainWeb from './core/ui/plain.web';
 import type * as ProgressRingPhone from './core/ui/progress_ring';
 import type * as ProgressRingWeb from './core/ui/progress_ring.web';
 import type * as SvgXmlViewPhone from './core/ui/svg_xml_view';
@@ -46,6 +48,7 @@ export type TwinsExportAll = [
   Missing<typeof DynamicColorPhone, typeof DynamicColorIos>,
   Missing<typeof DynamicColorPhone, typeof DynamicColorWeb>,
   Missing<typeof MotionPhone, typeof MotionWeb>,
+  Missing<typeof PlainPhone, typeof PlainWeb>,
   Missing<typeof PageLogoPhone, typeof PageLogoWeb>,
   Missing<typeof ProgressRingPhone, typeof ProgressRingWeb>,
   Missing<typeof SvgXmlViewPhone, typeof SvgXmlViewWeb>,

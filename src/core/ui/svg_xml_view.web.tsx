@@ -7,8 +7,9 @@
 // tint shares one tree, and the app's own pictures are parsed while it idles.
 // The texts are the app's own built-in pictures, never outside input.
 import { createElement, useCallback } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainView } from './plain';
 import { tintableSvg } from './svg_tint';
 import type { PrepareSvgs, SvgXmlViewComponent } from './svg_xml_view_api';
 
@@ -52,7 +53,7 @@ export const SvgXmlView: SvgXmlViewComponent = ({ xml, width, height, color, sty
   );
   const box = createElement('div', { 'aria-hidden': true, ref: fill, style: { display: 'block', width, height, flexShrink: 0 } });
   if (!style) return box;
-  return <View style={[{ width, height }, style as StyleProp<ViewStyle>]}>{box}</View>;
+  return <PlainView style={[{ width, height }, style as StyleProp<ViewStyle>]}>{box}</PlainView>;
 };
 
 /** Parses vector texts, plain and tintable, in idle moments, so their first screen only copies them. */

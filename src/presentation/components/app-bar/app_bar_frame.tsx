@@ -1,13 +1,14 @@
 // The blue bar both app bars share: safe-area top, leading, title, trailing.
 
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { usePageTitle } from '@/core/ui/page_focus';
+import { PlainView } from '@/core/ui/plain';
 import { touchRaised } from '@/core/ui/touch_target';
 import { tr } from '@/core/world';
 
@@ -27,17 +28,17 @@ export function AppBarFrame({ title, isTitleCenter, height, leading, trailing }:
   const insets = useSafeAreaInsets();
   return (
     // Over the page below it, which may start under its lower edge, so that its buttons keep their whole touch areas.
-    <View style={[styles.bar, { paddingTop: insets.top }, touchRaised]}>
-      <View style={[styles.row, { height }]}>
-        <View style={styles.leading}>{leading}</View>
-        <View style={[styles.titleBox, isTitleCenter && styles.centered]} pointerEvents="none">
+    <PlainView style={[styles.bar, { paddingTop: insets.top }, touchRaised]}>
+      <PlainView style={[styles.row, { height }]}>
+        <PlainView style={styles.leading}>{leading}</PlainView>
+        <PlainView style={[styles.titleBox, isTitleCenter && styles.centered]} pointerEvents="none">
           <StyledText ref={heading} accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {tr(title)}
           </StyledText>
-        </View>
-        <View style={styles.trailing}>{trailing}</View>
-      </View>
-    </View>
+        </PlainView>
+        <PlainView style={styles.trailing}>{trailing}</PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
+import { PlainPressable, PlainView } from '@/core/ui/plain';
 import { tr } from '@/core/world';
 
 import { AssetImage } from '../image/asset_image';
@@ -22,7 +24,7 @@ export const NavBarItem = memo(function NavBarItem({ image, label, press, isSele
   const tint = isSelected ? MyColor.primaryColor : isSvg ? MyColor.navIconColor : MyColor.colorGrey;
   const size = isSvg ? 20 : 16;
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="tab"
       accessibilityLabel={text}
       accessibilityState={{ selected: isSelected }}
@@ -30,13 +32,13 @@ export const NavBarItem = memo(function NavBarItem({ image, label, press, isSele
       onPress={press}
       style={styles.item}
     >
-      <View style={styles.iconBox}>
+      <PlainView style={styles.iconBox}>
         <AssetImage image={image} width={size} height={size} color={tint} />
-      </View>
+      </PlainView>
       <StyledText style={[styles.label, isSelected ? styles.selected : styles.unselected]}>
         {text}
       </StyledText>
-    </Pressable>
+    </PlainPressable>
   );
 });
 

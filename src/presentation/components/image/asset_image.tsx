@@ -5,11 +5,13 @@
 // see-through, so they sit on the dark cards instead of looking pasted on.
 
 import { memo } from 'react';
-import { type ImageResizeMode, type ImageStyle, type StyleProp, View , type ColorValue } from 'react-native';
+import { type ImageResizeMode, type ImageStyle, type StyleProp, type ColorValue } from 'react-native';
+
 
 import { assetRegistry } from '@/config/utils/asset_registry';
 import { MyColor } from '@/config/utils/my_color';
 import { useDarkScheme } from '@/core/ui/display_settings';
+import { PlainView } from '@/core/ui/plain';
 import { SvgXmlView } from '@/core/ui/svg_xml_view';
 
 import { PictureView } from './picture_view';
@@ -28,7 +30,7 @@ interface Props {
 
 export const AssetImage = memo(function AssetImage({ image, width, height, color, resizeMode = 'contain', style, label }: Props) {
   const entry = assetRegistry[image];
-  if (!entry) return <View style={[{ width, height }, style]} />;
+  if (!entry) return <PlainView style={[{ width, height }, style]} />;
   if (entry.kind === 'svg') return <SvgXmlView xml={entry.xml} width={width} height={height} color={color} style={style} />;
   if (!color && CATALOGUE.test(image)) {
     return <CataloguePicture module={(entry as { module: number }).module} {...{ width, height, resizeMode, style, label }} />;

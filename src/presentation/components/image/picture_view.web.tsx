@@ -3,9 +3,11 @@
 // state and layout passes cost more than the dozens of pictures a page shows.
 // A tinted picture is its shape as a mask over the tint colour.
 import { createElement, useMemo } from 'react';
-import { type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ImageResizeMode, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { assetUri } from '@/core/ui/asset_uri';
+import { PlainView } from '@/core/ui/plain';
+
 
 import type { PictureViewComponent } from './picture_view_api';
 
@@ -48,9 +50,9 @@ export const PictureView: PictureViewComponent = ({ source, width, height, resiz
         style: { width: '100%', height: '100%', objectFit: fit, display: 'block' },
       });
   return (
-    <View style={[styles.clip, { width, height }, style as StyleProp<ViewStyle>]} pointerEvents="none">
+    <PlainView style={[styles.clip, { width, height }, style as StyleProp<ViewStyle>]} pointerEvents="none">
       {inner}
-    </View>
+    </PlainView>
   );
 };
 

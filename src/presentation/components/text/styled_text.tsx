@@ -3,11 +3,12 @@
 // person's text size.
 
 import type { ReactNode, Ref } from 'react';
-import { Text, type TextProps } from 'react-native';
+import type { Text, TextProps } from 'react-native';
 
+import { useTextElement } from '@/core/ui/plain';
 import { useScaledTextStyle } from '@/core/ui/scaled_text';
 
 export function StyledText(props: TextProps & { children?: ReactNode; ref?: Ref<Text> }) {
   const style = useScaledTextStyle(props.style);
-  return <Text {...props} style={style} />;
+  return useTextElement({ ...props, style });
 }

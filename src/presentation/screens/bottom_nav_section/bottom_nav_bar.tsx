@@ -1,5 +1,5 @@
 import { memo, useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColor } from '@/config/utils/my_color';
@@ -9,6 +9,7 @@ import { RouteContext, useExitGuard } from '@/core/bindings';
 import { pageStyles } from '@/core/ui/hidden_page';
 import { useLeavingAfterPaint } from '@/core/ui/leaving_after_paint';
 import { nameDocument } from '@/core/ui/page_focus';
+import { PlainView } from '@/core/ui/plain';
 import { navigator } from '@/core/world';
 
 import { NavBarItem } from '../../components/bottom-nav-bar/nav_bar_item';
@@ -63,24 +64,24 @@ export function BottomNavBar() {
   );
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.body}>
+    <PlainView style={styles.screen}>
+      <PlainView style={styles.body}>
         {[leaving, selectedIndex].map((index) => {
           if (index === null || (index === leaving && leaving === selectedIndex)) return null;
           const Page = pages[index];
           return (
-            <View style={[pageStyles.page, index !== selectedIndex && pageStyles.hidden]} key={index}>
+            <PlainView style={[pageStyles.page, index !== selectedIndex && pageStyles.hidden]} key={index}>
               <Page />
-            </View>
+            </PlainView>
           );
         })}
-      </View>
-      <View style={[styles.bar, { paddingBottom: space.md + insets.bottom }]} role="tablist">
+      </PlainView>
+      <PlainView style={[styles.bar, { paddingBottom: space.md + insets.bottom }]} role="tablist">
         {tabs.map((tab, index) => (
           <NavBarItem key={tab.label} image={tab.image} label={tab.label} isSelected={index === selectedIndex} press={presses[index]} />
         ))}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes, type PlainRoutePath } from '@/config/route/routes';
@@ -6,6 +6,7 @@ import { MyColor } from '@/config/utils/my_color';
 import { layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { usePageTitle } from '@/core/ui/page_focus';
+import { PlainView } from '@/core/ui/plain';
 import { navigator, tr } from '@/core/world';
 
 import { MenuCard } from './widget/menu_card';
@@ -44,24 +45,24 @@ export function MenuScreen() {
   const title = usePageTitle();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+    <PlainView style={styles.page}>
+      <PlainView style={[styles.appBar, { paddingTop: insets.top }]}>
         <StyledText ref={title} accessibilityRole="header" style={styles.title}>
           My Menu
         </StyledText>
-      </View>
+      </PlainView>
       <ScrollView contentContainerStyle={styles.content}>
         {cards().map((rows, index) => (
-          <View key={rows[0].label} style={index > 0 ? styles.cardGap : null}>
+          <PlainView key={rows[0].label} style={index > 0 ? styles.cardGap : null}>
             <MenuCard
               child={rows.map((row) => (
                 <MenuRowWidget key={row.label} image={row.image} label={row.label} iconSize={row.iconSize} press={row.press} />
               ))}
             />
-          </View>
+          </PlainView>
         ))}
       </ScrollView>
-    </View>
+    </PlainView>
   );
 }
 

@@ -2,13 +2,15 @@
 // menu icon opens the side drawer and whose heart opens the wish list.
 
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { gaps, space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { AfterFirstFrame } from '@/core/ui/after_first_frame';
+import { PlainView } from '@/core/ui/plain';
 import { useWindowSize } from '@/core/ui/window_size';
 import { navigator, tr } from '@/core/world';
 import { HomeController } from '@/domain/controller/home/home_controller';
@@ -68,7 +70,7 @@ function BelowTheFold({ controller, mixed, reversed }: SectionsProps) {
       <Band space={space.xxxs} />
       <CustomRowHeader title={tr('Trending Products')} />
       <TrendingGrid controller={controller} />
-      <View style={gaps.v.xl} />
+      <PlainView style={gaps.v.xl} />
     </>
   );
 }
@@ -78,7 +80,7 @@ export function HomeScreen() {
   const [reversed] = useState(() => [...MyProduct.mixProductList].reverse());
   const mixed = MyProduct.mixProductList;
   return (
-    <View style={styles.page}>
+    <PlainView style={styles.page}>
       <CustomAppBarWithMAB
         title="Brivano"
         isTitleCenter
@@ -88,7 +90,7 @@ export function HomeScreen() {
         actionPress={openWishList}
       />
       <ScrollView testID="home-scroll">
-        <View style={styles.top} />
+        <PlainView style={styles.top} />
         <CustomSlider banners={MyProduct.bannerList} />
         <CategorySection title="Categories" />
         <Band space={space.xxxs} />
@@ -97,7 +99,7 @@ export function HomeScreen() {
           <BelowTheFold controller={controller} mixed={mixed} reversed={reversed} />
         </AfterFirstFrame>
       </ScrollView>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { MyColor } from '@/config/utils/my_color';
 import { layout } from '@/config/utils/spacing';
+import { PlainView } from '@/core/ui/plain';
 
 export function MenuCard({ child }: { child: ReactNode }) {
-  return <View style={styles.card}>{child}</View>;
+  return <PlainView style={styles.card}>{child}</PlainView>;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
 
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
+import { PlainView } from '@/core/ui/plain';
 import { AssetIcon } from '@/presentation/components/image/asset_icon';
 import { AssetImage } from '@/presentation/components/image/asset_image';
 import { StyledText } from '@/presentation/components/text/styled_text';
@@ -24,15 +26,15 @@ export function MenuRowWidget({ image, label, press, iconSize = 18 }: Props) {
       android_ripple={{ color: MyColor.backgroundColor }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.start}>
-        <View style={styles.iconBox}>
+      <PlainView style={styles.start}>
+        <PlainView style={styles.iconBox}>
           <AssetImage image={image} width={size} height={size} color={MyColor.colorGrey} resizeMode="cover" />
-        </View>
+        </PlainView>
         <StyledText style={styles.label}>{label}</StyledText>
-      </View>
-      <View style={styles.arrow}>
+      </PlainView>
+      <PlainView style={styles.arrow}>
         <AssetIcon name="chevron-right" size={15} color={MyColor.colorGrey} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }

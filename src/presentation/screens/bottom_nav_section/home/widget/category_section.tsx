@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { Routes } from '@/config/route/routes';
 import { MyColor, withOpacity } from '@/config/utils/my_color';
@@ -7,6 +8,7 @@ import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { MyUtils } from '@/config/utils/util';
 import { AfterFirstFrame, itemsInView } from '@/core/ui/after_first_frame';
+import { PlainPressable, PlainView } from '@/core/ui/plain';
 import { RovingRow, useRovingItem } from '@/core/ui/roving_row';
 import { useWindowSize } from '@/core/ui/window_size';
 import { navigator } from '@/core/world';
@@ -20,7 +22,7 @@ import { CustomRowHeader } from './custom_row_header';
 function CategoryChip({ category, index }: { category: ProductModel; index: number }) {
   const roving = useRovingItem(index);
   return (
-    <Pressable
+    <PlainPressable
       {...roving}
       accessibilityRole="button"
       accessibilityLabel={category.name}
@@ -29,7 +31,7 @@ function CategoryChip({ category, index }: { category: ProductModel; index: numb
     >
       <AssetImage image={category.image} width={50} height={50} />
       <StyledText style={styles.name}>{category.name}</StyledText>
-    </Pressable>
+    </PlainPressable>
   );
 }
 
@@ -39,13 +41,13 @@ export const CategorySection = memo(function CategorySection({ title }: { title:
   const first = itemsInView(useWindowSize().width, CHIP_MIN_PITCH);
   const chip = (category: ProductModel, index: number) => <CategoryChip key={category.name} category={category} index={index} />;
   return (
-    <View style={styles.section}>
+    <PlainView style={styles.section}>
       <CustomRowHeader title={title} />
       <RovingRow label={title} contentContainerStyle={styles.row}>
         {MyProduct.categoryList.slice(0, first).map(chip)}
         <AfterFirstFrame>{MyProduct.categoryList.slice(first).map((category, index) => chip(category, index + first))}</AfterFirstFrame>
       </RovingRow>
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '@/core/ui/plain';
 import { tr } from '@/core/world';
 import type { HomeController } from '@/domain/controller/home/home_controller';
 import type { ProductModel } from '@/domain/product/product_model';
@@ -17,9 +17,9 @@ interface Props {
 export const CustomProductSection = memo(function CustomProductSection({ title, controller, products }: Props) {
   const heading = tr(title);
   return (
-    <View>
+    <PlainView>
       <CustomRowHeader title={heading} />
       <ProductList controller={controller} products={products} label={heading} />
-    </View>
+    </PlainView>
   );
 });

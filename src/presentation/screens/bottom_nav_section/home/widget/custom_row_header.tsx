@@ -1,19 +1,21 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { headingLevel } from '@/core/ui/heading_level';
+import { PlainView } from '@/core/ui/plain';
 import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** A section heading; it links nowhere. Callers translate the title where they must. */
 export const CustomRowHeader = memo(function CustomRowHeader({ title }: { title: string }) {
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <StyledText accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
         {title}
       </StyledText>
-    </View>
+    </PlainView>
   );
 });
 

@@ -2,12 +2,14 @@
 // ways, moved only by the shopper. The dots follow the page in view.
 
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
 import { Pager } from '@/core/ui/pager';
+import { PlainView } from '@/core/ui/plain';
 import { useWindowSize } from '@/core/ui/window_size';
 import type { ProductModel } from '@/domain/product/product_model';
 import { AssetImage } from '@/presentation/components/image/asset_image';
@@ -36,9 +38,9 @@ export function bannerBox(width: number, height: number): { width: number; heigh
 
 const Banner = memo(function Banner({ image, width, height }: { image: string; width: number; height: number }) {
   return (
-    <View style={[styles.banner, { width, height }]}>
+    <PlainView style={[styles.banner, { width, height }]}>
       <AssetImage image={image} width={width} height={height} resizeMode="cover" label={bannerLine(image)} />
-    </View>
+    </PlainView>
   );
 });
 
@@ -54,7 +56,7 @@ export const CustomSlider = memo(function CustomSlider({ banners }: { banners: r
     [banners, box.width, box.height],
   );
   return (
-    <View>
+    <PlainView>
       <Pager
         count={banners.length}
         renderPage={renderPage}
@@ -64,9 +66,9 @@ export const CustomSlider = memo(function CustomSlider({ banners }: { banners: r
         style={{ height: sliderHeight }}
         accessibilityLabel="Banners"
       />
-      <View style={styles.dots}>
+      <PlainView style={styles.dots}>
         {banners.map((_, i) => (
-          <View
+          <PlainView
             key={i}
             testID={`banner-dot-${i}`}
             style={[
@@ -76,8 +78,8 @@ export const CustomSlider = memo(function CustomSlider({ banners }: { banners: r
             ]}
           />
         ))}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 });
 

@@ -1,17 +1,19 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
+import { PlainView } from '@/core/ui/plain';
 import { tr } from '@/core/world';
 import { StyledText } from '@/presentation/components/text/styled_text';
 
 /** The red "10% OFF" label of product cards; `style` places it (a card sets it in its corner). */
 export function DiscountBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.badge, style]}>
+    <PlainView style={[styles.badge, style]}>
       <StyledText style={styles.text}>{tr('10% OFF')}</StyledText>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { assetRegistry } from '@/config/utils/asset_registry';
 import { MyColor } from '@/config/utils/my_color';
 import { TextRoles } from '@/config/utils/theme_data';
+import { PlainView } from '@/core/ui/plain';
 import { prepareSvgs, SvgXmlView } from '@/core/ui/svg_xml_view';
 import { StyledText } from '@/presentation/components/text/styled_text';
 
@@ -76,10 +78,10 @@ if (assetRegistry['assets/images/star.svg']) prepareSvgs([starsXml()]);
 /** Five fixed stars and the review count of a product card. */
 export const FiveStarsRow = memo(function FiveStarsRow() {
   return (
-    <View style={styles.row} accessibilityLabel="5 stars (10)">
+    <PlainView style={styles.row} accessibilityLabel="5 stars (10)">
       <SvgXmlView xml={starsXml()} width={STAR * COUNT} height={STAR} color={MyColor.ratingColor} />
       <StyledText style={styles.count}> (10)</StyledText>
-    </View>
+    </PlainView>
   );
 });
 

@@ -2,13 +2,14 @@
 // same demo product page.
 
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatPrice } from '@/config/helper/string_format_helper';
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
+import { PlainPressable } from '@/core/ui/plain';
 import { useRovingItem } from '@/core/ui/roving_row';
 import { navigator } from '@/core/world';
 import type { ProductModel } from '@/domain/product/product_model';
@@ -34,7 +35,7 @@ export const ProductCard = memo(function ProductCard({ product, price, showBadge
   const priceText = formatPrice(price);
   const roving = useRovingItem(rowIndex);
   return (
-    <Pressable
+    <PlainPressable
       {...roving}
       accessibilityRole="button"
       accessibilityLabel={`${product.name}, ${priceText}`}
@@ -48,7 +49,7 @@ export const ProductCard = memo(function ProductCard({ product, price, showBadge
       </StyledText>
       <StyledText style={styles.price}>{priceText}</StyledText>
       <FiveStarsRow />
-    </Pressable>
+    </PlainPressable>
   );
 });
 
