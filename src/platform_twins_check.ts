@@ -24,6 +24,10 @@ import type * as PageLogoPhone from './core/ui/page_logo';
 import type * as PageLogoWeb from './core/ui/page_logo.web';
 import type * as PlainPhone from './core/ui/plain';
 import type * as PlainWeb from './core/ui/plain.web';
+import type * as PlainPressablePhone from './core/ui/plain_pressable';
+import type * as PlainPressableWeb from './core/ui/plain_pressable.web';
+import type * as PlainTextPhone from './core/ui/plain_text';
+import type * as PlainTextWeb from './core/ui/plain_text.web';
 import type * as ProgressRingPhone from './core/ui/progress_ring';
 import type * as ProgressRingWeb from './core/ui/progress_ring.web';
 import type * as SvgXmlViewPhone from './core/ui/svg_xml_view';
@@ -49,6 +53,8 @@ export type TwinsExportAll = [
   Missing<typeof DynamicColorPhone, typeof DynamicColorWeb>,
   Missing<typeof MotionPhone, typeof MotionWeb>,
   Missing<typeof PlainPhone, typeof PlainWeb>,
+  Missing<typeof PlainPressablePhone, typeof PlainPressableWeb>,
+  Missing<typeof PlainTextPhone, typeof PlainTextWeb>,
   Missing<typeof PageLogoPhone, typeof PageLogoWeb>,
   Missing<typeof ProgressRingPhone, typeof ProgressRingWeb>,
   Missing<typeof SvgXmlViewPhone, typeof SvgXmlViewWeb>,

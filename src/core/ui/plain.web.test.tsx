@@ -5,11 +5,13 @@ import { Pressable, StyleSheet, Text, type TextProps, View } from 'react-native'
 
 import { domRootPerTest } from '@/test/dom_root';
 
-import { PlainPressable, PlainView, useTextElement } from './plain';
-
-const PlainText = (props: TextProps) => useTextElement(props);
+import { PlainView } from './plain';
+import { PlainPressable } from './plain_pressable';
+import { onlyWords, useTextElement } from './plain_text.web';
 
 const styles = StyleSheet.create({ box: { padding: 4, flexDirection: 'row' }, bold: { fontWeight: '700' } });
+
+const PlainText = (props: TextProps) => useTextElement(props);
 
 const dom = domRootPerTest();
 
@@ -19,24 +21,44 @@ const drawn = (tree: ReactElement) => {
   return html;
 };
 
-type Parts = { View: ElementType; Text: ElementType };
-const trees: [string, (c: Parts) => ReactElement][] = [
-  ['a plain box', ({ View }) => <View style={styles.box} />],
-  ['a labelled box with a role', ({ View }) => <View role="group" aria-label="Cart" style={[styles.box, { width: 20 }]} />],
-  ['a box letting touches through', ({ View }) => <View pointerEvents="box-none" style={[styles.box, { opacity: 0.5 }]} />],
-  ['a box with a test id and a key handler', ({ View }) => <View testID="row" onKeyDown={() => {}} aria-hidden={false} />],
-  ['words', ({ Text }) => <Text style={styles.bold}>Featured Product</Text>],
-  ['words and numbers on one line', ({ Text }) => <Text numberOfLines={1}>{'$'}{280}</Text>],
-  ['a header', ({ Text }) => <Text accessibilityRole="header" numberOfLines={2}>My Menu</Text>],
-  ['a text inside a text', ({ Text }) => <Text>Total <Text style={styles.bold}>$280</Text></Text>],
-  ['a right-to-left text', ({ Text }) => <Text lang="ar">مرحبا <Text>بك</Text></Text>],
-  ['a box inside a text', ({ View, Text }) => <Text>a<View style={styles.box} /></Text>],
-  ['a text in a right-to-left box', ({ View, Text }) => <View dir="rtl"><Text numberOfLines={2} selectable={false}>x</Text></View>],
+const trees: [string, (View: ElementType) => ReactElement][] = [
+  ['a plain box', (View) => <View style={styles.box} />],
+  ['a labelled box with a role', (View) => <View role="group" aria-label="Cart" style={[styles.box, { width: 20 }]} />],
+  ['a box letting touches through', (View) => <View pointerEvents="box-none" style={[styles.box, { opacity: 0.5 }]} />],
+  ['a box with a test id and a key handler', (View) => <View testID="row" onKeyDown={() => {}} aria-hidden={false} />],
+  ['boxes holding texts', (View) => <View style={styles.box}><View><Text style={styles.bold}>$280</Text></View></View>],
+  ['a box inside a text', (View) => <Text>a<View style={styles.box} /></Text>],
+  ['a right-to-left box', (View) => <View dir="rtl"><Text numberOfLines={2}>x</Text></View>],
 ];
 
-describe('plain View and Text', () => {
-  it.each(trees)('draw %s as the full ones do', (_, tree) => {
-    expect(drawn(tree({ View: PlainView, Text: PlainText }))).toBe(drawn(tree({ View, Text })));
+describe('plain View', () => {
+  it.each(trees)('draws %s as the full one does', (_, tree) => {
+    expect(drawn(tree(PlainView))).toBe(drawn(tree(View)));
+  });
+});
+
+const texts: [string, (Text: ElementType) => ReactElement][] = [
+  ['words', (Text) => <Text style={styles.bold}>Featured Product</Text>],
+  ['words and numbers on one line', (Text) => <Text numberOfLines={1}>{'$'}{280}</Text>],
+  ['a header of two lines at most', (Text) => <Text accessibilityRole="header" aria-level={2} numberOfLines={2}>Top Brand</Text>],
+  ['a text inside a text', (Text) => <Text>Total <Text style={styles.bold}>$280</Text></Text>],
+  ['a right-to-left text', (Text) => <Text lang="ar">مرحبا <Text>بك</Text></Text>],
+  ['a box inside a text', (Text) => <Text>a<View style={styles.box} /></Text>],
+  ['a text that cannot be selected, in a box', (Text) => <View><Text selectable={false}>x</Text></View>],
+];
+
+describe('plain Text', () => {
+  it.each(texts)('draws %s as the full one does', (_, tree) => {
+    expect(drawn(tree(PlainText))).toBe(drawn(tree(Text)));
+  });
+
+  it.each([
+    ['Sale', true],
+    [[['$', 280], null, false], true],
+    [undefined, true],
+    [['a', <span key="b" />], false],
+  ])('tells words-only children (%p)', (children, expected) => {
+    expect(onlyWords(children)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-// What both platforms' plain boxes and texts take (plain.tsx, plain.web.tsx).
+// What both platforms' plain boxes, texts and pressables take (plain*.tsx, plain*.web.tsx).
 
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { PressableProps, Text, TextProps, ViewProps } from 'react-native';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { Animated, Easing, timing } from '@/core/ui/motion';
-import { PlainPressable, PlainView } from '@/core/ui/plain';
+import { PlainView } from '@/core/ui/plain';
 import { touchTarget } from '@/core/ui/touch_target';
 
 import { iconLabel } from './icon_label';
@@ -27,7 +27,7 @@ export function ActionButtonIconWidget({ press, size, rightMargin, image }: Prop
   const isCart = image === CART_ICON;
   const target = touchTarget({ width: size, height: size });
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       // The badge's count is read with the name.
       accessibilityLabel={isCart ? `${iconLabel(image)}, 2 items` : iconLabel(image)}
@@ -40,7 +40,7 @@ export function ActionButtonIconWidget({ press, size, rightMargin, image }: Prop
         <AssetImage image={image} width={20} height={20} color={MyColor.onAppBar} />
         {isCart ? <CartBadge /> : null}
       </PlainView>
-    </PlainPressable>
+    </Pressable>
   );
 }
 

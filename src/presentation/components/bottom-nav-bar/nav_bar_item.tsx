@@ -5,11 +5,12 @@ import { StyleSheet } from 'react-native';
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
-import { PlainPressable, PlainView } from '@/core/ui/plain';
+import { PlainView } from '@/core/ui/plain';
+import { PlainPressable } from '@/core/ui/plain_pressable';
 import { tr } from '@/core/world';
 
 import { AssetImage } from '../image/asset_image';
-import { StyledText } from '../text/styled_text';
+import { StyledWords } from '../text/styled_words';
 
 interface Props {
   image: string;
@@ -35,9 +36,9 @@ export const NavBarItem = memo(function NavBarItem({ image, label, press, isSele
       <PlainView style={styles.iconBox}>
         <AssetImage image={image} width={size} height={size} color={tint} />
       </PlainView>
-      <StyledText style={[styles.label, isSelected ? styles.selected : styles.unselected]}>
+      <StyledWords style={[styles.label, isSelected ? styles.selected : styles.unselected]}>
         {text}
-      </StyledText>
+      </StyledWords>
     </PlainPressable>
   );
 });

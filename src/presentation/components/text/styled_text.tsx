@@ -3,12 +3,11 @@
 // person's text size.
 
 import type { ReactNode, Ref } from 'react';
-import type { Text, TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
-import { useTextElement } from '@/core/ui/plain';
 import { useScaledTextStyle } from '@/core/ui/scaled_text';
 
 export function StyledText(props: TextProps & { children?: ReactNode; ref?: Ref<Text> }) {
   const style = useScaledTextStyle(props.style);
-  return useTextElement({ ...props, style });
+  return <Text {...props} style={style} />;
 }

@@ -7,7 +7,7 @@ import { TextRoles } from '@/config/utils/theme_data';
 import { PlainView } from '@/core/ui/plain';
 import { AssetIcon } from '@/presentation/components/image/asset_icon';
 import { AssetImage } from '@/presentation/components/image/asset_image';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 interface Props {
   image: string;
@@ -30,7 +30,7 @@ export function MenuRowWidget({ image, label, press, iconSize = 18 }: Props) {
         <PlainView style={styles.iconBox}>
           <AssetImage image={image} width={size} height={size} color={MyColor.colorGrey} resizeMode="cover" />
         </PlainView>
-        <StyledText style={styles.label}>{label}</StyledText>
+        <StyledWords style={styles.label}>{label}</StyledWords>
       </PlainView>
       <PlainView style={styles.arrow}>
         <AssetIcon name="chevron-right" size={15} color={MyColor.colorGrey} />

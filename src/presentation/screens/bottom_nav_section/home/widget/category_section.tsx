@@ -8,14 +8,15 @@ import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { MyUtils } from '@/config/utils/util';
 import { AfterFirstFrame, itemsInView } from '@/core/ui/after_first_frame';
-import { PlainPressable, PlainView } from '@/core/ui/plain';
+import { PlainView } from '@/core/ui/plain';
+import { PlainPressable } from '@/core/ui/plain_pressable';
 import { RovingRow, useRovingItem } from '@/core/ui/roving_row';
 import { useWindowSize } from '@/core/ui/window_size';
 import { navigator } from '@/core/world';
 import { MyProduct } from '@/domain/product/my_product';
 import type { ProductModel } from '@/domain/product/product_model';
 import { AssetImage } from '@/presentation/components/image/asset_image';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 import { CustomRowHeader } from './custom_row_header';
 
@@ -30,7 +31,7 @@ function CategoryChip({ category, index }: { category: ProductModel; index: numb
       style={[styles.chip, MyUtils.getBottomSheetShadow()]}
     >
       <AssetImage image={category.image} width={50} height={50} />
-      <StyledText style={styles.name}>{category.name}</StyledText>
+      <StyledWords style={styles.name}>{category.name}</StyledWords>
     </PlainPressable>
   );
 }

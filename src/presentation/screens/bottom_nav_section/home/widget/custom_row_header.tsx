@@ -6,15 +6,15 @@ import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { headingLevel } from '@/core/ui/heading_level';
 import { PlainView } from '@/core/ui/plain';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 /** A section heading; it links nowhere. Callers translate the title where they must. */
 export const CustomRowHeader = memo(function CustomRowHeader({ title }: { title: string }) {
   return (
     <PlainView style={styles.row}>
-      <StyledText accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
+      <StyledWords accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
         {title}
-      </StyledText>
+      </StyledWords>
     </PlainView>
   );
 });

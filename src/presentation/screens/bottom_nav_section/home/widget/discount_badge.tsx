@@ -6,13 +6,13 @@ import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { PlainView } from '@/core/ui/plain';
 import { tr } from '@/core/world';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 /** The red "10% OFF" label of product cards; `style` places it (a card sets it in its corner). */
 export function DiscountBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <PlainView style={[styles.badge, style]}>
-      <StyledText style={styles.text}>{tr('10% OFF')}</StyledText>
+      <StyledWords style={styles.text}>{tr('10% OFF')}</StyledWords>
     </PlainView>
   );
 }

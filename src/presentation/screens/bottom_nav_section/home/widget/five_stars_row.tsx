@@ -7,7 +7,7 @@ import { MyColor } from '@/config/utils/my_color';
 import { TextRoles } from '@/config/utils/theme_data';
 import { PlainView } from '@/core/ui/plain';
 import { prepareSvgs, SvgXmlView } from '@/core/ui/svg_xml_view';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 const STAR = 13;
 const COUNT = 5;
@@ -80,7 +80,7 @@ export const FiveStarsRow = memo(function FiveStarsRow() {
   return (
     <PlainView style={styles.row} accessibilityLabel="5 stars (10)">
       <SvgXmlView xml={starsXml()} width={STAR * COUNT} height={STAR} color={MyColor.ratingColor} />
-      <StyledText style={styles.count}> (10)</StyledText>
+      <StyledWords style={styles.count}> (10)</StyledWords>
     </PlainView>
   );
 });

@@ -9,12 +9,12 @@ import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
-import { PlainPressable } from '@/core/ui/plain';
+import { PlainPressable } from '@/core/ui/plain_pressable';
 import { useRovingItem } from '@/core/ui/roving_row';
 import { navigator } from '@/core/world';
 import type { ProductModel } from '@/domain/product/product_model';
 import { AssetImage } from '@/presentation/components/image/asset_image';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 import { DiscountBadge } from './discount_badge';
 import { FiveStarsRow } from './five_stars_row';
@@ -44,10 +44,10 @@ export const ProductCard = memo(function ProductCard({ product, price, showBadge
     >
       <AssetImage image={product.image} width={110} height={110} label={product.name} style={styles.picture} />
       {showBadge ? <DiscountBadge style={styles.badge} /> : null}
-      <StyledText numberOfLines={1} style={styles.name}>
+      <StyledWords numberOfLines={1} style={styles.name}>
         {product.name}
-      </StyledText>
-      <StyledText style={styles.price}>{priceText}</StyledText>
+      </StyledWords>
+      <StyledWords style={styles.price}>{priceText}</StyledWords>
       <FiveStarsRow />
     </PlainPressable>
   );
