@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
 
 import { MyColor, withOpacity } from '@/config/utils/my_color';
 import { gaps, layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useOverlayTitleId } from '@/core/ui/overlay_presenter';
+import { PlainView } from '@/core/ui/plain';
 import { touchTarget } from '@/core/ui/touch_target';
 import { navigator } from '@/core/world';
 
 import { BottomSheetHeaderText } from '../text/bottom_sheet_header_text';
-import { StyledText } from '../text/styled_text';
+import { StyledWords } from '../text/styled_words';
 
 interface Props {
   header: string;
@@ -20,13 +22,13 @@ export function BottomSheetHeaderRow({ header, bottomSpace = layout.sheetHeaderG
   // The header names the sheet for screen readers.
   const titleId = useOverlayTitleId();
   return (
-    <View style={styles.column}>
-      {showHandle ? <View style={styles.handle} /> : null}
-      <View style={gaps.v.md} />
-      <View style={styles.row}>
-        <View style={styles.title} nativeID={titleId}>
+    <PlainView style={styles.column}>
+      {showHandle ? <PlainView style={styles.handle} /> : null}
+      <PlainView style={gaps.v.md} />
+      <PlainView style={styles.row}>
+        <PlainView style={styles.title} nativeID={titleId}>
           <BottomSheetHeaderText text={header} />
-        </View>
+        </PlainView>
         {/* Removes the sheet's route directly: a snackbar showing now stays. */}
         <Pressable
           accessibilityRole="button"
@@ -36,11 +38,11 @@ export function BottomSheetHeaderRow({ header, bottomSpace = layout.sheetHeaderG
           style={CLOSE_TARGET.style}
         >
           {CLOSE_TARGET.area}
-          <StyledText style={styles.close}>Close</StyledText>
+          <StyledWords style={styles.close}>Close</StyledWords>
         </Pressable>
-      </View>
-      <View style={{ height: bottomSpace }} />
-    </View>
+      </PlainView>
+      <PlainView style={{ height: bottomSpace }} />
+    </PlainView>
   );
 }
 

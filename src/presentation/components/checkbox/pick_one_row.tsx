@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PlainView } from '@/core/ui/plain';
 import { stackedRow } from '@/core/ui/touch_target';
 
-import { StyledText } from '../text/styled_text';
+import { StyledWords } from '../text/styled_words';
 
 export interface PickOneRowProps {
   label: string;
@@ -35,8 +36,8 @@ export function PickOneRow({ label, checked, onPress, labelStyle, mark, markStyl
       style={[styles.row, stackedRow(height, gap, index, count)]}
     >
       {leading}
-      <StyledText style={labelStyle}>{label}</StyledText>
-      <View style={markStyle}>{mark}</View>
+      <StyledWords style={labelStyle}>{label}</StyledWords>
+      <PlainView style={markStyle}>{mark}</PlainView>
     </Pressable>
   );
 }

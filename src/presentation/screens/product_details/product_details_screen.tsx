@@ -1,13 +1,15 @@
 // The product page. Every product card opens this same demo product; the
 // choices are view state only and "Add to cart" only opens the cart.
 
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
 
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { gaps, layout, space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { AfterFirstFrame } from '@/core/ui/after_first_frame';
+import { PlainView } from '@/core/ui/plain';
 import { navigator } from '@/core/world';
 import { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
 import { MyProduct } from '@/domain/product/my_product';
@@ -35,7 +37,7 @@ const specifications = [
 export function ProductDetailsScreen() {
   const controller = useController(ProductDetailsController);
   return (
-    <View style={styles.page}>
+    <PlainView style={styles.page}>
       <CustomAppBarWithMAB
         title="Brivano"
         leadingIcon="assets/images/back_button.svg"
@@ -43,23 +45,23 @@ export function ProductDetailsScreen() {
         actionPress={openCart}
       />
       <ScrollView style={styles.scroll}>
-        <View style={gaps.v.md} />
+        <PlainView style={gaps.v.md} />
         <ProductDetailsTopSection />
-        <View style={styles.body}>
+        <PlainView style={styles.body}>
           <HeadingSection controller={controller} />
           <CustomDivider space={space.xxl} thickness={2} />
           <SelectColorDesignSizeSection controller={controller} />
           <CustomDivider space={space.xxl} thickness={10} />
           <SubHeadingText title="Overview" bottomSpacing={space.xxs + 1} />
           <BodyText text={controller.description} />
-        </View>
+        </PlainView>
         {/* The sections below the first screenful follow a frame later. */}
         <AfterFirstFrame>
           <BelowTheFold controller={controller} />
         </AfterFirstFrame>
       </ScrollView>
       <CustomRoundedButton text="Add to cart" icon="assets/images/card.svg" press={openCart} verticalPadding={space.xl - 2} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -67,7 +69,7 @@ export function ProductDetailsScreen() {
 function BelowTheFold({ controller }: { controller: ProductDetailsController }) {
   return (
     <>
-      <View style={styles.body}>
+      <PlainView style={styles.body}>
         <CustomDivider space={space.xxl} thickness={10} />
         <SubHeadingText title="Specifications" bottomSpacing={space.sm} />
         {specifications.map(([label, value]) => (
@@ -76,7 +78,7 @@ function BelowTheFold({ controller }: { controller: ProductDetailsController }) 
         <CustomDivider space={space.xxl} thickness={10} />
         <SubHeadingText title="Review" bottomSpacing={space.xl - 1} />
         <ReviewSection controller={controller} />
-      </View>
+      </PlainView>
       {/* Its cards ask for this page again; the navigator keeps the one already open. */}
       <CustomProductSection title="Related Product" controller={controller.homeController} products={MyProduct.mixProductList} />
     </>

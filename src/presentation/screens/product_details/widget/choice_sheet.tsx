@@ -1,12 +1,14 @@
 // The frame both choice sheets share: header, one row per colour name, Apply.
 
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { MyColor, withOpacity } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { useController } from '@/core/bindings';
+import { PlainView } from '@/core/ui/plain';
 import { navigator } from '@/core/world';
 import { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
 import { BottomSheetHeaderRow } from '@/presentation/components/bottom-sheet/bottom_sheet_header_row';
@@ -24,7 +26,7 @@ export function ChoiceSheet({ label, mark }: Props) {
   // Bound to the page's controller, so a tap moves the check mark at once.
   const controller = useController(ProductDetailsController);
   return (
-    <View>
+    <PlainView>
       <BottomSheetHeaderRow header="Select Color" showHandle />
       {controller.colorNameList.map((name, i) => {
         const checked = controller.selectedIndex === i;
@@ -40,9 +42,9 @@ export function ChoiceSheet({ label, mark }: Props) {
               <>
                 {mark(controller, i)}
                 {checked ? (
-                  <View style={styles.check} testID="choice-check">
+                  <PlainView style={styles.check} testID="choice-check">
                     <AssetImage image="assets/images/check.svg" width={8} height={8} color={CHECK} />
-                  </View>
+                  </PlainView>
                 ) : null}
               </>
             }
@@ -54,7 +56,7 @@ export function ChoiceSheet({ label, mark }: Props) {
         );
       })}
       <CustomRoundedButton text="Apply" press={() => navigator().back()} hasSideMargin={false} verticalPadding={space.lg} />
-    </View>
+    </PlainView>
   );
 }
 

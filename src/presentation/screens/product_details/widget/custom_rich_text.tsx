@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextRoles } from '@/config/utils/theme_data';
+import { PlainView } from '@/core/ui/plain';
 import { tr } from '@/core/world';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 interface Props {
   label: string;
@@ -13,12 +14,12 @@ interface Props {
 /** "Label : value" on one line; the value is translated, the label is not. */
 export function CustomRichText({ label, value, bottomSpacing }: Props) {
   return (
-    <View style={{ marginBottom: bottomSpacing }}>
-      <StyledText style={styles.line}>
-        <StyledText style={styles.label}>{`${label} : `}</StyledText>
-        <StyledText style={styles.value}>{tr(value)}</StyledText>
-      </StyledText>
-    </View>
+    <PlainView style={{ marginBottom: bottomSpacing }}>
+      <StyledWords style={styles.line}>
+        <StyledWords style={styles.label}>{`${label} : `}</StyledWords>
+        <StyledWords style={styles.value}>{tr(value)}</StyledWords>
+      </StyledWords>
+    </PlainView>
   );
 }
 

@@ -1,19 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { formatPrice } from '@/config/helper/string_format_helper';
 import { MyColor } from '@/config/utils/my_color';
 import { TextRoles } from '@/config/utils/theme_data';
+import { PlainView } from '@/core/ui/plain';
 import { tr } from '@/core/world';
 import type { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 /** The former price struck through, and the stock. */
 export function DiscountTextWidget({ controller }: { controller: ProductDetailsController }) {
   return (
-    <View style={styles.row}>
-      <StyledText style={styles.former}>{` ${formatPrice(280.0)}`}</StyledText>
-      <StyledText style={styles.stock}>{`${tr('In Stock')}(${controller.stockCount})`}</StyledText>
-    </View>
+    <PlainView style={styles.row}>
+      <StyledWords style={styles.former}>{` ${formatPrice(280.0)}`}</StyledWords>
+      <StyledWords style={styles.stock}>{`${tr('In Stock')}(${controller.stockCount})`}</StyledWords>
+    </PlainView>
   );
 }
 

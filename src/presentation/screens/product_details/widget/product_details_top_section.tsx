@@ -2,13 +2,15 @@
 // of the picture in view has a blue border. Thumbnails take no taps.
 
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
 import { Pager } from '@/core/ui/pager';
+import { PlainView } from '@/core/ui/plain';
 import { useWindowSize } from '@/core/ui/window_size';
 import { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
 import { MyProduct } from '@/domain/product/my_product';
@@ -21,9 +23,9 @@ const THUMBNAILS = [0, 1, 2];
 function Picture({ index }: { index: number }) {
   const product = MyProduct.detailsPageProductList[index];
   return (
-    <View style={styles.page}>
+    <PlainView style={styles.page}>
       <AssetImage image={product.image} width={PICTURE} height={PICTURE} label={product.name} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -34,7 +36,7 @@ export function ProductDetailsTopSection() {
   const { width } = useWindowSize();
   const onPageChanged = useCallback((index: number) => controller.setCurrentIndex(index), [controller]);
   return (
-    <View style={styles.section}>
+    <PlainView style={styles.section}>
       <Pager
         count={MyProduct.detailsPageProductList.length}
         renderPage={renderPicture}
@@ -43,19 +45,19 @@ export function ProductDetailsTopSection() {
         style={styles.pager}
         accessibilityLabel="Product pictures"
       />
-      <View style={[styles.thumbnails, { left: width / 3 }]} pointerEvents="none">
+      <PlainView style={[styles.thumbnails, { left: width / 3 }]} pointerEvents="none">
         {THUMBNAILS.map((i) => (
-          <View
+          <PlainView
             key={i}
             testID={`thumbnail-${i}`}
             accessibilityState={{ selected: controller.currentIndex === i }}
             style={[styles.thumbnail, i > 0 && styles.gap, controller.currentIndex === i && styles.current]}
           >
             <AssetImage image={MyProduct.mensFashionList[i].image} width={40} height={20} />
-          </View>
+          </PlainView>
         ))}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { MyColor } from '@/config/utils/my_color';
 import { gaps, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
+import { PlainView } from '@/core/ui/plain';
 import { RatingBar } from '@/core/ui/star_bar';
 import { type Outsets, rowRoom, touchRaised } from '@/core/ui/touch_target';
 import { useWindowSize } from '@/core/ui/window_size';
@@ -11,7 +13,7 @@ import type { ProductDetailsController } from '@/domain/controller/product_detai
 import { CustomDivider } from '@/presentation/components/divider/custom_divider';
 import { CircleShapeImage } from '@/presentation/components/image/circle_shape_image';
 import { BodyText } from '@/presentation/components/text/body_text';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 import { SubHeadingText } from './sub_heading_text';
 
@@ -33,44 +35,44 @@ function Stars({ rating, label, touchRoom }: { rating: number; label: string; to
 
 function Review({ text, label }: { text: string; label: string }) {
   return (
-    <View>
-      <View style={styles.reviewHead}>
+    <PlainView>
+      <PlainView style={styles.reviewHead}>
         <CircleShapeImage image="assets/category/mens_fashion.png" fillColor={MyColor.backgroundColor} size={30} />
-        <View style={styles.reviewStars}>
+        <PlainView style={styles.reviewStars}>
           <Stars rating={5} label={label} touchRoom={REVIEW_ROOM} />
-        </View>
-        <View style={styles.date}>
+        </PlainView>
+        <PlainView style={styles.date}>
           <BodyText text="23 May 2020" />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       <BodyText text={text} />
-    </View>
+    </PlainView>
   );
 }
 
 export const ReviewSection = memo(function ReviewSection({ controller }: { controller: ProductDetailsController }) {
   const { width } = useWindowSize();
   return (
-    <View>
+    <PlainView>
       {controller.ratingPercentList.map((percent, i) => (
-        <View key={i} style={[styles.summaryRow, touchRaised]}>
+        <PlainView key={i} style={[styles.summaryRow, touchRaised]}>
           <Stars
             rating={controller.ratingStarList[i]}
             label={`${controller.ratingStarList[i]} star rating`}
             touchRoom={rowRoom(i, controller.ratingPercentList.length, SUMMARY_GAP)}
           />
-          <View style={styles.track}>
-            <View testID={`rating-fill-${i}`} style={[styles.fill, { width: (width * 0.5 * percent) / 100 }]} />
-          </View>
-          <StyledText style={styles.percent}>{`${percent}%`}</StyledText>
-        </View>
+          <PlainView style={styles.track}>
+            <PlainView testID={`rating-fill-${i}`} style={[styles.fill, { width: (width * 0.5 * percent) / 100 }]} />
+          </PlainView>
+          <StyledWords style={styles.percent}>{`${percent}%`}</StyledWords>
+        </PlainView>
       ))}
-      <View style={gaps.v.xxl} />
+      <PlainView style={gaps.v.xxl} />
       <SubHeadingText title="Orvel Dantry" bottomSpacing={space.md} level={3} />
       <Review text={controller.reviewText} label="First review rating" />
       <CustomDivider space={space.xxl} thickness={2} />
       <Review text={controller.reviewText} label="Second review rating" />
-    </View>
+    </PlainView>
   );
 });
 

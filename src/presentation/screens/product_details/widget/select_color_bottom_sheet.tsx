@@ -1,8 +1,10 @@
-import { type ColorValue, StyleSheet, View } from 'react-native';
+import { type ColorValue, StyleSheet } from 'react-native';
+
 
 import { MyColor } from '@/config/utils/my_color';
 import { MyUtils } from '@/config/utils/util';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
+import { PlainView } from '@/core/ui/plain';
 
 import { ChoiceSheet } from './choice_sheet';
 
@@ -12,7 +14,7 @@ const asWritten = (name: string) => name;
 const SWATCHES: readonly ColorValue[] = [MyColor.errorColor, MyColor.ratingColor, MyColor.colorBlack, MyColor.successColor].map(MyColor.asProduct);
 
 function Swatch({ index }: { index: number }) {
-  return <View style={[styles.swatch, { backgroundColor: SWATCHES[index] }, MyUtils.getSwatchEdge()]} />;
+  return <PlainView style={[styles.swatch, { backgroundColor: SWATCHES[index] }, MyUtils.getSwatchEdge()]} />;
 }
 
 /** Colour names as written, each with its round swatch. */

@@ -2,19 +2,21 @@
 // the sheets choose.
 
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
 
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
+import { PlainView } from '@/core/ui/plain';
 import { touchRaised, touchTarget } from '@/core/ui/touch_target';
 import { tr } from '@/core/world';
 import type { ProductDetailsController } from '@/domain/controller/product_details/product_details_controller';
 import { CustomBottomSheet } from '@/presentation/components/bottom-sheet/custom_bottom_sheet';
 import { AssetIcon } from '@/presentation/components/image/asset_icon';
 import { CircleShapeImage } from '@/presentation/components/image/circle_shape_image';
-import { StyledText } from '@/presentation/components/text/styled_text';
+import { StyledWords } from '@/presentation/components/text/styled_words';
 
 import { SelectColorBottomSheet } from './select_color_bottom_sheet';
 import { SelectDesignBottomSheet } from './select_design_bottom_sheet';
@@ -33,7 +35,7 @@ function Chooser({ label, onPress, children }: { label: string; onPress: () => v
       style={[styles.group, GROUP_TARGET.style]}
     >
       {GROUP_TARGET.area}
-      <StyledText style={styles.label}>{`${label} :`}</StyledText>
+      <StyledWords style={styles.label}>{`${label} :`}</StyledWords>
       {children}
       <AssetIcon name="chevron-down" size={16} color={MyColor.colorGrey} />
     </Pressable>
@@ -44,23 +46,23 @@ export const SelectColorDesignSizeSection = memo(function SelectColorDesignSizeS
   const color = tr('Color');
   const design = tr('Design');
   return (
-    <View style={[styles.row, touchRaised]}>
-      <View style={[styles.choosers, touchRaised]}>
+    <PlainView style={[styles.row, touchRaised]}>
+      <PlainView style={[styles.choosers, touchRaised]}>
         <Chooser label={color} onPress={openColorSheet}>
-          <View style={styles.dot} />
+          <PlainView style={styles.dot} />
         </Chooser>
-        <View style={styles.separator} />
+        <PlainView style={styles.separator} />
         <Chooser label={design} onPress={openDesignSheet}>
-          <View style={styles.picture}>
+          <PlainView style={styles.picture}>
             <CircleShapeImage image="assets/images/carosel_image.png" fillColor={MyColor.backgroundColor} size={18} />
-          </View>
+          </PlainView>
         </Chooser>
-      </View>
-      <StyledText style={[styles.label, styles.size]}>
+      </PlainView>
+      <StyledWords style={[styles.label, styles.size]}>
         {`${tr('Size')}:`}
-        <StyledText style={styles.sizeValue}>{String(controller.homeController.countdownValueList[0])}</StyledText>
-      </StyledText>
-    </View>
+        <StyledWords style={styles.sizeValue}>{String(controller.homeController.countdownValueList[0])}</StyledWords>
+      </StyledWords>
+    </PlainView>
   );
 });
 
