@@ -1,4 +1,4 @@
-// What the web's plain boxes and texts share (plain.web.tsx, plain_text.web.tsx):
+// What the web's plain boxes, texts and pressable share (plain*.web.tsx):
 // which props the renderer passes on, which need the full components, and the
 // renderer's element for props with nothing to translate but style.
 import { createElement, type ReactElement, type ReactNode } from 'react';
@@ -11,7 +11,7 @@ export type WebProps = { [key: string]: unknown; style?: unknown; children?: Rea
 /** The props the renderer passes on to the element: all its shared lists, plus `extra`. */
 export const forwardedList = (extra: Record<string, boolean>): Record<string, boolean> => Object.assign({}, ...Object.values(forwardedProps), extra);
 
-/** Props only the full View handles. */
+/** Props only the full components handle. */
 export function needsFull(props: WebProps): boolean {
   // A direction or language of its own is left to them too (the app sets neither).
   if (props.ref != null || props.onLayout != null || props.href != null || props.dir != null || props.lang != null) return true;

@@ -14,7 +14,6 @@ import { tr } from '@/core/world';
 
 import { StyledText } from '../text/styled_text';
 
-
 interface Props {
   title: string;
   isTitleCenter: boolean;

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-
 import { MyColor, withOpacity } from '@/config/utils/my_color';
 import { gaps, layout, space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';

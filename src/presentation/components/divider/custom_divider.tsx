@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { PlainView } from '@/core/ui/plain';

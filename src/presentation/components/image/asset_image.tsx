@@ -7,7 +7,6 @@
 import { memo } from 'react';
 import { type ImageResizeMode, type ImageStyle, type StyleProp, type ColorValue } from 'react-native';
 
-
 import { assetRegistry } from '@/config/utils/asset_registry';
 import { MyColor } from '@/config/utils/my_color';
 import { useDarkScheme } from '@/core/ui/display_settings';

@@ -8,7 +8,6 @@ import { type ImageResizeMode, type StyleProp, StyleSheet, type ViewStyle } from
 import { assetUri } from '@/core/ui/asset_uri';
 import { PlainView } from '@/core/ui/plain';
 
-
 import type { PictureViewComponent } from './picture_view_api';
 
 const fits: Record<ImageResizeMode, string> = {

@@ -3,7 +3,6 @@
 
 import { ScrollView, StyleSheet } from 'react-native';
 
-
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { gaps, layout, space } from '@/config/utils/spacing';

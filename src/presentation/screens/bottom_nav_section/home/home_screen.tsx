@@ -4,7 +4,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-
 import { Routes } from '@/config/route/routes';
 import { MyColor } from '@/config/utils/my_color';
 import { gaps, space } from '@/config/utils/spacing';
@@ -30,7 +29,6 @@ import { ProductList } from './widget/product_list';
 import { SummerOfferHeading } from './widget/summer_offer_heading';
 import { TopBrandSection } from './widget/top_brand_section';
 import { TrendingGrid } from './widget/trending_grid';
-
 
 const openWishList = () => navigator().open(Routes.wishListScreen);
 

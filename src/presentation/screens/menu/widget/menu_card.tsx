@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-
 import { MyColor } from '@/config/utils/my_color';
 import { layout } from '@/config/utils/spacing';
 import { PlainView } from '@/core/ui/plain';

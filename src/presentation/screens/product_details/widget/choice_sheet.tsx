@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-
 import { MyColor, withOpacity } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { TextRoles } from '@/config/utils/theme_data';

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-
 import { formatPrice } from '@/config/helper/string_format_helper';
 import { MyColor } from '@/config/utils/my_color';
 import { TextRoles } from '@/config/utils/theme_data';

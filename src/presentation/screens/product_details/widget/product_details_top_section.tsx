@@ -4,7 +4,6 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { useController } from '@/core/bindings';

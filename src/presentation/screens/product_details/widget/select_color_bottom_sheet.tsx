@@ -1,6 +1,5 @@
 import { type ColorValue, StyleSheet } from 'react-native';
 
-
 import { MyColor } from '@/config/utils/my_color';
 import { MyUtils } from '@/config/utils/util';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';

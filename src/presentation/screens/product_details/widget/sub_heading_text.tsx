@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-
 import { TextRoles } from '@/config/utils/theme_data';
 import type { HeadingLevel } from '@/core/ui/heading_level';
 import { PlainView } from '@/core/ui/plain';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-
 import { Routes } from '@/config/route/routes';
 import { MyColor, withOpacity } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';

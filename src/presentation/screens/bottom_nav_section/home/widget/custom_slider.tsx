@@ -4,7 +4,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-
 import { MyColor } from '@/config/utils/my_color';
 import { space } from '@/config/utils/spacing';
 import { keepsOwnColors } from '@/core/ui/contrast_sheet';
